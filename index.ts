@@ -1,0 +1,5 @@
+import 'expo';
+
+import { start } from '@/app/start';
+
+start();

@@ -1,0 +1,17 @@
+import { serveAccounts } from './accounts';
+import { createGrounds, type Message } from './grounds';
+
+/** Every service and device, freshly seeded. It opens no socket; `publish` is its broker. */
+export function createWorld(publish: (message: Message) => void) {
+  const grounds = createGrounds(publish);
+
+  serveAccounts(grounds);
+
+  return {
+    ...grounds.controls,
+    fetch: grounds.site.fetch,
+    publish: grounds.publish,
+  };
+}
+
+export type World = ReturnType<typeof createWorld>;

@@ -1,0 +1,17 @@
+import { spawnSync } from 'node:child_process';
+
+/** The rules that ESLint reports for `code`, were it the content of `file`. */
+function brokenRules(file: string, code: string) {
+  const args = ['eslint', '--format', 'json', '--stdin', '--stdin-filename', file];
+  const { stdout } = spawnSync('npx', args, { input: code, encoding: 'utf8' });
+  const [report] = JSON.parse(stdout) as { messages: { ruleId: string }[] }[];
+  return report?.messages.map(({ ruleId }) => ruleId);
+}
+
+test.each([
+  ['import/no-restricted-paths', 'src/platform/links.ts', "export { colors } from '@/ui/theme';"],
+  ['import/no-cycle', 'src/auth/backend.ts', "export { login } from './signIn';"],
+  ['@typescript-eslint/no-explicit-any', 'src/auth/routes.ts', 'export type Loose = any;'],
+])('the linter holds %s', (rule, file, code) => {
+  expect(brokenRules(file, code)).toEqual([rule]);
+});

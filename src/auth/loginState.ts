@@ -1,0 +1,25 @@
+import type { Result } from '@/platform/result';
+import { store } from '@/platform/store';
+
+export interface LoginState {
+  auth: string;
+  userLogin: string | null;
+}
+
+/** Null when nobody is signed in. A store that cannot be read counts as empty. */
+export async function readLoginState(): Promise<LoginState | null> {
+  const token = await store.get('ASYNC_AUTH');
+  const phone = await store.get('USERLOGIN');
+  if (!token.ok || token.value === null) return null;
+  return { auth: token.value, userLogin: phone.ok ? phone.value : null };
+}
+
+export async function saveLoginState(token: string, phone: string): Promise<Result> {
+  const saved = await store.set('ASYNC_AUTH', token);
+  return saved.ok ? store.set('USERLOGIN', phone) : saved;
+}
+
+/** Empties the whole store, not only the login state. */
+export function signOut(): void {
+  void store.clear();
+}

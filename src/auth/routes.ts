@@ -1,0 +1,3 @@
+export type AuthRoutes = {
+  Login: undefined;
+};

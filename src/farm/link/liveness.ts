@@ -1,0 +1,20 @@
+import { parseISO } from 'date-fns/parseISO';
+
+const ONLINE_FOR_MS = 5 * 60 * 1000;
+const DATE_AND_TIME = /^\d{4}-\d\d-\d\d([ T]\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d(:?\d\d)?)?)?$/;
+
+export type DeviceStatus = 'online' | 'offline';
+
+/** A device's time stamp, taken in the phone's zone unless it names its own; null if unreadable. */
+export function readDeviceTime(time: unknown): Date | null {
+  if (typeof time !== 'string') return null;
+  const text = time.replaceAll('/', '-');
+  const moment = DATE_AND_TIME.test(text) ? parseISO(text) : null;
+  return moment && !Number.isNaN(moment.getTime()) ? moment : null;
+}
+
+/** A time in the future is online: device clocks run ahead. */
+export function checkDeviceStatus(time: unknown, now = Date.now()): boolean {
+  const moment = readDeviceTime(time);
+  return moment !== null && moment.getTime() >= now - ONLINE_FOR_MS;
+}

@@ -1,0 +1,5 @@
+import { Page } from '@/ui/screen';
+
+export function GardenBudget() {
+  return <Page title="GardenBudget" />;
+}

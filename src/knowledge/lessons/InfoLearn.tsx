@@ -1,0 +1,5 @@
+import { Page } from '@/ui/screen';
+
+export function InfoLearn() {
+  return <Page title="InfoLearn" />;
+}

@@ -1,0 +1,3 @@
+import type * as Android from './splash';
+
+export const splash: typeof Android.splash = { hold() {}, hide() {} };

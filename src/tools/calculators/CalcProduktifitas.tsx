@@ -1,0 +1,5 @@
+import { Page } from '@/ui/screen';
+
+export function CalcProduktifitas() {
+  return <Page title="CalcProduktifitas" />;
+}

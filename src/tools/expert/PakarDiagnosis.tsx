@@ -1,0 +1,5 @@
+import { Page } from '@/ui/screen';
+
+export function PakarDiagnosis() {
+  return <Page title="PakarDiagnosis" />;
+}

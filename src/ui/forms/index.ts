@@ -1,0 +1,10 @@
+export { ChoiceModal, RoundButton } from './RoundButton';
+export {
+  ChoiceButton,
+  ChoiceRow,
+  FormRow,
+  NumberField,
+  NumberRow,
+  SwitchRow,
+  TealSwitch,
+} from './rows';

@@ -1,0 +1,52 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MainNavbar, StatusBarNew, StatusBarPlain, type ViewLook } from '../kit';
+import { classStyle } from '../theme';
+
+/** The tab bar floats over the tab screens, which keep this much free at their bottom. */
+export const TAB_BAR_HEIGHT = 65;
+
+/** Around every route: keeps it above the system's navigation bar and the keyboard. */
+export function RouteFrame({ children }: { children: ReactNode }) {
+  const { bottom, left, right } = useSafeAreaInsets();
+  const insets = { paddingBottom: bottom, paddingLeft: left, paddingRight: right };
+  return (
+    <View style={[classStyle`flex-1 bg-white`, insets]}>
+      <KeyboardAvoidingView behavior="padding" style={classStyle`flex-1`}>
+        {children}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+interface PageProps {
+  style?: ViewLook;
+  children?: ReactNode;
+}
+
+/** A white page under the status bar and the top bar, which takes all other properties. */
+export function Page({
+  style,
+  children,
+  ...navbar
+}: PageProps & ComponentProps<typeof MainNavbar>) {
+  return (
+    <View style={[classStyle`flex-1 bg-white`, style]}>
+      <StatusBarNew />
+      <MainNavbar {...navbar} />
+      {children}
+    </View>
+  );
+}
+
+/** A white page without a top bar; the back key leaves it. */
+export function PlainPage({ style, children }: PageProps) {
+  return (
+    <View style={[classStyle`flex-1 bg-white`, style]}>
+      <StatusBarPlain />
+      {children}
+    </View>
+  );
+}

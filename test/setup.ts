@@ -1,0 +1,54 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { backend, fetchFromBackend } from './backend';
+import { broker } from './broker';
+import { phone } from './phone';
+
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open() {} },
+}));
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ SHORT: 0, LONG: 1, BOTTOM: 81 }) },
+}));
+jest.mock('expo-secure-store');
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+Object.defineProperty(globalThis, 'fetch', { value: fetchFromBackend, configurable: true });
+
+function resetKeystore() {
+  const keystore = jest.mocked(SecureStore);
+  keystore.getItemAsync.mockImplementation(async (key) => phone.store.get(key) ?? null);
+  keystore.deleteItemAsync.mockImplementation(async (key) => void phone.store.delete(key));
+  keystore.setItemAsync.mockImplementation(async (key, value) => {
+    if (typeof value !== 'string') throw new Error('Values must be strings');
+    phone.store.set(key, value);
+  });
+}
+
+/** The app itself silences this one: a route parameter holds the `onNavigateBack` function. */
+const EXPECTED_WARNING = /^Non-serializable values were found in the navigation state/;
+
+let warnings: string[] = [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  backend.reset();
+  broker.reset();
+  phone.reset();
+  resetKeystore();
+
+  warnings = [];
+  for (const level of ['warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts) => warnings.push(parts.join(' ')));
+  }
+});
+
+afterEach(() => {
+  expect(warnings.filter((warning) => !EXPECTED_WARNING.test(warning))).toEqual([]);
+});
