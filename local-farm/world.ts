@@ -1,4 +1,5 @@
 import { serveAccounts } from './accounts';
+import { serveBridge } from './bridge';
 import { createGrounds, type Message } from './grounds';
 
 /** Every service and device, freshly seeded. It opens no socket; `publish` is its broker. */
@@ -6,6 +7,7 @@ export function createWorld(publish: (message: Message) => void) {
   const grounds = createGrounds(publish);
 
   serveAccounts(grounds);
+  serveBridge(grounds);
 
   return {
     ...grounds.controls,
