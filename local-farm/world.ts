@@ -1,18 +1,23 @@
 import { serveAccounts } from './accounts';
 import { serveBridge } from './bridge';
+import { createDevices } from './devices';
+import { serveLatestData } from './devices/latestData';
 import { createGrounds, type Message } from './grounds';
 
 /** Every service and device, freshly seeded. It opens no socket; `publish` is its broker. */
 export function createWorld(publish: (message: Message) => void) {
   const grounds = createGrounds(publish);
+  const devices = createDevices(grounds);
 
   serveAccounts(grounds);
+  serveLatestData(grounds, devices);
   serveBridge(grounds);
 
   return {
     ...grounds.controls,
     fetch: grounds.site.fetch,
     publish: grounds.publish,
+    devices,
   };
 }
 

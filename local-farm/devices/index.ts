@@ -1,0 +1,29 @@
+import type { Grounds } from '../grounds';
+import { farms } from '../seed';
+import { createDosingUnit } from './dosingUnit';
+import { createMainController } from './mainController';
+import { createWeatherStation } from './weatherStation';
+
+/** The devices of the open-field farms. */
+export function createDevices(grounds: Grounds) {
+  const live = {
+    controller: createMainController(grounds, farms.live.code_farm, [null, null, null]),
+    dosingUnit: createDosingUnit(grounds, farms.live.code_farm),
+    weatherStation: createWeatherStation(grounds),
+  };
+  const detail = {
+    controller: createMainController(grounds, farms.detail.code_farm, [null, null]),
+    weatherStation: createWeatherStation(grounds),
+  };
+
+  return {
+    live,
+    detail,
+    controllerOf(code: unknown) {
+      if (code === farms.live.code_farm) return live.controller;
+      return code === farms.detail.code_farm ? detail.controller : undefined;
+    },
+  };
+}
+
+export type Devices = ReturnType<typeof createDevices>;
