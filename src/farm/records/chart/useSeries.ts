@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { logFailure } from '@/platform/result';
+import { useRequest } from '@/ui/screen';
+
+import type { GardenChartParams } from '../../routes';
+import { readSeries, type ChartPoint } from './series';
+
+interface SeriesState {
+  mode: string;
+  /** The last series that was read, with the mode that it was read for. */
+  held?: { mode: string; arrayGraph: ChartPoint[] };
+  isLoading: boolean;
+}
+
+export function useSeries(params: GardenChartParams) {
+  const request = useRequest();
+  const [state, setState] = useState<SeriesState>({ mode: params.mode ?? '', isLoading: true });
+
+  const load = useCallback(
+    (mode: string) =>
+      request((signal) => readSeries(params, mode, signal)).then((reply) => {
+        if (!reply.ok) logFailure('reading a chart', reply.failure);
+        setState((before) => {
+          // After a failure the mode goes back to the held series', which it would misname.
+          const held = reply.ok ? { mode, arrayGraph: reply.value.success } : before.held;
+          return { mode: held?.mode ?? mode, held, isLoading: false };
+        });
+      }),
+    [params, request],
+  );
+
+  useEffect(() => void load(params.mode ?? ''), [load, params.mode]);
+
+  function switchMode(mode: string) {
+    setState((before) => ({ ...before, mode }));
+    void load(mode);
+  }
+
+  const { mode, held, isLoading } = state;
+  return { mode, arrayGraph: held?.arrayGraph, isLoading, switchMode };
+}
