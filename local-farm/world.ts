@@ -3,6 +3,7 @@ import { serveBridge } from './bridge';
 import { createDevices } from './devices';
 import { serveLatestData } from './devices/latestData';
 import { createGrounds, type Message } from './grounds';
+import { serveRecords } from './records';
 
 /** Every service and device, freshly seeded. It opens no socket; `publish` is its broker. */
 export function createWorld(publish: (message: Message) => void) {
@@ -12,12 +13,14 @@ export function createWorld(publish: (message: Message) => void) {
   serveAccounts(grounds);
   serveLatestData(grounds, devices);
   serveBridge(grounds);
+  const records = serveRecords(grounds);
 
   return {
     ...grounds.controls,
     fetch: grounds.site.fetch,
     publish: grounds.publish,
     devices,
+    records,
   };
 }
 

@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { backend, fetchFromBackend } from './backend';
 import { broker } from './broker';
+import { gallery } from './native/gallery';
+import { whatsApp } from './native/sharing';
 import { phone } from './phone';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -11,6 +13,10 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
   __esModule: true,
   default: { getConstants: () => ({ SHORT: 0, LONG: 1, BOTTOM: 81 }) },
 }));
+jest.mock('expo-file-system', () => jest.requireActual('./native/gallery').fileSystem);
+jest.mock('expo-image-picker', () => jest.requireActual('./native/gallery').imagePicker);
+jest.mock('react-native-share', () => jest.requireActual('./native/sharing').share);
+jest.mock('react-native-view-shot', () => jest.requireActual('./native/sharing').viewShot);
 jest.mock('expo-secure-store');
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 jest.mock(
@@ -41,6 +47,8 @@ beforeEach(() => {
   backend.reset();
   broker.reset();
   phone.reset();
+  gallery.reset();
+  whatsApp.reset();
   resetKeystore();
 
   warnings = [];

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { logFailure } from '@/platform/result';
 import { useRequest } from '@/ui/screen';
 
-import type { GardenChartParams } from '../../routes';
 import { readSeries, type ChartPoint } from './series';
+import type { GardenChartParams } from '../../routes';
 
 interface SeriesState {
   mode: string;
