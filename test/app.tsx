@@ -48,6 +48,6 @@ export const tapBackdrop = () =>
   press(screen.getAllByTestId('backdrop', { includeHiddenElements: true }).at(-1)!);
 
 export async function pullToRefresh() {
-  await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
+  await act(async () => void screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
   await settle();
 }

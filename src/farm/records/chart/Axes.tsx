@@ -45,7 +45,7 @@ export function TimeAxis({ plot, timeTicks, timeLabelDistance }: ChartLayout) {
 
 export function ValueAxis({ title, plot, ...layout }: ChartLayout & { title: string }) {
   const { left, right, top, bottom } = plot;
-  const titleAt = { x: left - layout.valueLabelDistance - 4, y: (top + bottom) / 2 };
+  const titleAt = { x: left - layout.valueLabelDistance - 7, y: (top + bottom) / 2 };
   return (
     <>
       {layout.valueTicks.map(({ label, at }) => (

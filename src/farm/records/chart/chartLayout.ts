@@ -17,7 +17,7 @@ export const TICK_ANGLE = -30;
 export const TICK_LABEL_GAP = 8;
 
 const PLOT = { top: 45, height: 230, marginRight: 20 };
-const AXIS_LABEL = { distance: 35, room: 22, farthest: 90 };
+const AXIS_LABEL = { distance: 35, room: 25, farthest: 90 };
 const CHARACTER_WIDTH = 6.4;
 const TIME_TICK_SPACING = 42;
 
