@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { classStyle } from '../theme';
 import { TextBasic } from './TextBasic';
-import { Touchable } from './Touchable';
+import { TouchableBox } from './Touchable';
 import type { TextLook, ViewLook } from './types';
 
 interface CircleProps {
@@ -20,7 +20,11 @@ interface CircleProps {
 
 export function Circle({ progress = 1, customText = '-', label, ...props }: CircleProps) {
   return (
-    <Touchable onPress={props.onPress} style={[classStyle`flex-1 items-center`, props.btnStyle]}>
+    <TouchableBox
+      disabled={!props.onPress}
+      onPress={props.onPress}
+      style={[classStyle`flex-1 items-center`, props.btnStyle]}
+    >
       <View
         style={[
           classStyle`h-11 w-full rounded-4 bg-mainSB items-center justify-center overflow-hidden`,
@@ -44,6 +48,6 @@ export function Circle({ progress = 1, customText = '-', label, ...props }: Circ
           {label}
         </TextBasic>
       ) : null}
-    </Touchable>
+    </TouchableBox>
   );
 }
