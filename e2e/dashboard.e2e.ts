@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { button, dialog, expect, signIn, tab, test, text } from './support';
+import { farms } from '../local-farm/seed';
+
+const COMMANDS = `main/subscribe/${farms.live.code_farm}`;
+
+async function openLiveFarm(page: Page) {
+  await text(page, farms.live.name).click();
+  await expect(text(page, 'Online')).toBeVisible();
+}
+
+async function seeReadingChange(page: Page) {
+  const tile = page.getByTestId('zone').getByTestId('tile Kadar Air');
+  await expect(tile).not.toHaveText((await tile.textContent()) ?? '', { timeout: 15_000 });
+}
+
+async function water(page: Page) {
+  await button(page, 'Penyiraman').click();
+  await dialog(page).getByRole('button', { name: 'YA' }).click();
+}
+
+test('a grower watches the readings, and waters zone 2 to the end', async ({ page, farm }) => {
+  farm.world.devices.live.controller.zones[1]!.record.wt = '0/6';
+  await signIn(page);
+  await openLiveFarm(page);
+  await seeReadingChange(page);
+
+  await button(page, 'Zona berikutnya').click();
+  await water(page);
+  const watering = button(page, 'Penyiraman');
+  await expect(watering).toHaveAttribute('aria-selected', 'true');
+  expect(farm.world.heardOn(COMMANDS)).toEqual(['{"mode": "1","zona": "2", "control":"2XXX"}']);
+
+  await expect(watering).toHaveText(/^[3-6] detik/);
+  await expect(watering).toHaveText(/^[0-2] detik/);
+  await expect(watering).toHaveAttribute('aria-selected', 'false');
+  await expect(watering).toHaveText('Penyiraman');
+});
+
+test('an offline controller gets no command, and a silent one fails it', async ({ page, farm }) => {
+  const { controller, dosingUnit } = farm.world.devices.live;
+  await signIn(page);
+  await openLiveFarm(page);
+  await seeReadingChange(page);
+
+  controller.setPresence('offline');
+  await water(page);
+  await expect(text(page, 'Waduh, prosesnya gagal')).toBeVisible();
+  await button(page, 'Tutup').click();
+  expect(farm.world.heardOn(COMMANDS)).toEqual([]);
+
+  controller.setPresence('silent');
+  dosingUnit.setPresence('silent');
+  await water(page);
+  await expect(text(page, 'Sedang memproses')).toBeVisible();
+  await expect(text(page, 'Proses gagal')).toBeVisible({ timeout: 20_000 });
+  expect(farm.world.heardOn(COMMANDS)).toHaveLength(1);
+});
+
+test('two dashboards on one farm both stay live', async ({ page, farm, appURL }) => {
+  await signIn(page);
+  await openLiveFarm(page);
+  const second = await page.context().newPage();
+  await second.goto(appURL);
+  await tab(second, 'Kebun').click();
+  await openLiveFarm(second);
+  await seeReadingChange(second);
+
+  await button(second, 'Mode: Air').click();
+  await dialog(second).getByRole('button', { name: 'YA' }).click();
+  await expect(button(page, 'Mode: Pupuk')).toBeVisible();
+
+  await button(second, 'Kembali').click();
+  await expect.poll(farm.broker.connections).toBe(1);
+  await seeReadingChange(page);
+});
