@@ -16,7 +16,7 @@ const untranspiled = [
   'standard-navigation',
   '@native-html',
   '@tabler',
-  'aedes',
+  'aedes/',
   'd3-',
   'internmap',
   'mqtt/',

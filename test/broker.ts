@@ -1,5 +1,6 @@
 import { Duplex } from 'node:stream';
 
+import { act } from '@testing-library/react-native';
 import { generate, parser, type Packet } from 'mqtt-packet';
 
 import { network } from './native/tcpSocket';
@@ -77,9 +78,11 @@ export const broker = {
 
   /** A device speaks: one message for each payload, back to back. Objects go as JSON. */
   async deliver(topic: string, ...payloads: (string | object)[]) {
-    for (const payload of payloads) {
-      route(topic, typeof payload === 'string' ? payload : JSON.stringify(payload));
-    }
+    await act(async () => {
+      for (const payload of payloads) {
+        route(topic, typeof payload === 'string' ? payload : JSON.stringify(payload));
+      }
+    });
     await settle();
   },
 

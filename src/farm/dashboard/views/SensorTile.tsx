@@ -58,6 +58,7 @@ export const SensorTile = memo(function SensorTile(props: SensorTileProps) {
         icon={<TileGlyph look={look} />}
         // Narrow enough for "Kelembaban" to stay whole on a small phone.
         bgStyleIcon={classStyle`w-11 h-11 mr-2 rounded-4 ${look.box}`}
+        styleSensor={classStyle`text-lg`}
         style={classStyle`px-3 border-r justify-between`}
       />
     </View>
@@ -74,7 +75,7 @@ function StatusBadge({ status }: { status: SensorStatus }) {
     <TextBasic
       style={[
         isInRange ? SharedStyles.badgeGreen : SharedStyles.badgeYellow,
-        classStyle`${isInRange ? 'text-white' : 'text-black'} font-metroSB text-xs2`,
+        classStyle`${isInRange ? 'text-white' : 'text-black'} pt-0.5 font-metroSB text-xs2`,
       ]}
     >
       {status}
