@@ -36,6 +36,12 @@ function resetKeystore() {
   });
 }
 
+/** One fake clock serves a whole file: the MQTT library keeps the `setImmediate` it first saw. */
+function resetClock() {
+  if ('clock' in setTimeout) jest.clearAllTimers();
+  else jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+}
+
 /** The app itself silences this one: a route parameter holds the `onNavigateBack` function. */
 const EXPECTED_WARNING = /^Non-serializable values were found in the navigation state/;
 
@@ -43,7 +49,7 @@ let warnings: string[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  resetClock();
   backend.reset();
   broker.reset();
   phone.reset();

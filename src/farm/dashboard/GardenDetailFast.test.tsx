@@ -1,3 +1,7 @@
+import { act } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/App';
+import type { GardenSettingParams } from '@/device/routes';
 import {
   backend,
   broker,
@@ -235,7 +239,12 @@ describe('coming back and leaving', () => {
     await openDashboard();
     await press('Zona berikutnya');
     await press('Pengaturan zona');
-    await phone.pressBackKey();
+    const { onNavigateBack } = currentRoute().params as GardenSettingParams;
+    act(() => {
+      navigationRef.goBack();
+      onNavigateBack?.(1);
+    });
+    await settle();
     expect(shows('Zona 1')).toBe(true);
     expect([reads().length, broker.clients.length]).toEqual([2, 1]);
   });

@@ -22,6 +22,7 @@ import {
   NOTIF,
   NOW,
   openDashboard,
+  status,
   STATUS,
   zone,
 } from '@test/dashboard';
@@ -33,8 +34,6 @@ async function confirm(label: string) {
 
 const isWaiting = () => screen.queryByText('Sedang memproses') !== null;
 const inSeconds = (seconds: number) => String(NOW.getTime() / 1000 + seconds);
-
-afterEach(() => jest.restoreAllMocks());
 
 test('watering and cooling go to the shown zone, and only after "YA"', async () => {
   await openDashboard();
@@ -148,7 +147,7 @@ test('the valve toggle shows a mode only when its command went out', async () =>
   expect(button('Mode: Air')).toBeOnTheScreen();
 });
 
-test('the count-down runs past an idle arrow down to 0, and redraws no sensor tile', async () => {
+test('the count-down runs past an idle arrow down to 0, and only a new reading redraws a tile', async () => {
   const zona = [envelope(zone(1, { wt: '1/30', et: inSeconds(43) }))];
   await openDashboard(latest({ config: config({ relay: '1' }), zona, aws: envelope({}) }));
   expect(screen.getByText('42 detik')).toBeOnTheScreen();
@@ -162,6 +161,11 @@ test('the count-down runs past an idle arrow down to 0, and redraws no sensor ti
   expect(screen.getByText('Offline')).toBeOnTheScreen();
   expect(tiles).not.toHaveBeenCalled();
 
-  await broker.deliver(NOTIF, { relay: '0' });
+  // A burst redraws the one tile that it changes, and not for every message.
+  const burst = Array.from({ length: 200 }, (_, n) => ({ ...zone(1).sensor, mois: n }));
+  await broker.deliver(STATUS, ...burst.map((sensor) => status({ 1: zone(1, { sensor }) })));
+  expect(screen.getByTestId('tile Kadar Air')).toHaveTextContent(/199 %/);
+  expect(tiles.mock.calls.length).toBeLessThan(4);
+  expect(tiles.mock.lastCall?.[0].title).toBe('Kadar Air');
   expect(screen.queryByText(/detik$/)).toBeNull();
 });

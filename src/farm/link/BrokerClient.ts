@@ -46,6 +46,8 @@ export async function createBrokerClient({
     reconnectPeriod: 0,
     queueQoSZero: false,
     timerVariant: 'native',
+    // Else the first packet builds a table of 65,536 buffers, on the thread that draws.
+    writeCache: false,
   });
   let isInUse = false;
 
