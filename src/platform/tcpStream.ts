@@ -3,12 +3,18 @@ import { Buffer } from 'buffer';
 import TcpSocket from 'react-native-tcp-socket';
 import { Duplex } from 'readable-stream';
 
+/**
+ * As long as the MQTT client waits. The native side opens and closes all sockets on two threads,
+ * so two attempts that hang would hold up every later connection for minutes.
+ */
+const connectTimeout = 30_000;
+
 /** The native socket is no stream, and throws on a write before it is connected. */
 export function tcpStream(host: string, port: number): Duplex {
   let isPending = true;
   let whenConnected: (() => void) | undefined;
 
-  const socket = TcpSocket.createConnection({ host, port }, () => {
+  const socket = TcpSocket.createConnection({ host, port, connectTimeout }, () => {
     isPending = false;
     whenConnected?.();
   });

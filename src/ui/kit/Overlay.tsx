@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AboveKeyboard } from './AboveKeyboard';
 import { useBackKey } from '../screen/useBackKey';
 import { classStyle } from '../theme';
 import type { ViewLook } from './types';
@@ -43,9 +44,9 @@ function ShownOverlay({
         onPress={() => onBackdropPress?.()}
         style={styles.backdrop}
       />
-      <KeyboardAvoidingView behavior="padding" style={styles.layer}>
+      <AboveKeyboard style={styles.layer}>
         <View style={[styles.layer, style]}>{children}</View>
-      </KeyboardAvoidingView>
+      </AboveKeyboard>
     </Modal>
   );
 }

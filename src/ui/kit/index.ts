@@ -1,3 +1,4 @@
+export { AboveKeyboard } from './AboveKeyboard';
 export { BottomSheet } from './BottomSheet';
 export { ButtonCircle, ButtonParent, ButtonRegular, ButtonSuccess } from './buttons';
 export { ButtonSensor } from './ButtonSensor';

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MainNavbar, StatusBarNew, StatusBarPlain, type ViewLook } from '../kit';
+import { AboveKeyboard, MainNavbar, StatusBarNew, StatusBarPlain, type ViewLook } from '../kit';
 import { classStyle } from '../theme';
 
 /** The tab bar floats over the tab screens, which keep this much free at their bottom. */
@@ -14,9 +14,7 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   const insets = { paddingBottom: bottom, paddingLeft: left, paddingRight: right };
   return (
     <View style={[classStyle`flex-1 bg-white`, insets]}>
-      <KeyboardAvoidingView behavior="padding" style={classStyle`flex-1`}>
-        {children}
-      </KeyboardAvoidingView>
+      <AboveKeyboard style={classStyle`flex-1`}>{children}</AboveKeyboard>
     </View>
   );
 }
