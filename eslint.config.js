@@ -22,7 +22,15 @@ const layerZones = layers.flatMap((row, depth) =>
   ),
 );
 
-const outsideTheApp = ['local-farm', 'test', 'e2e', 'scripts', 'bench'].map((from) => ({
+const outsideTheApp = [
+  'local-farm',
+  'test',
+  'e2e',
+  'scripts',
+  'bench',
+  'android-checks',
+  'plugins',
+].map((from) => ({
   target: 'src',
   from,
 }));

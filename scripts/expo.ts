@@ -1,10 +1,11 @@
 import { spawn, type StdioOptions } from 'node:child_process';
 import { once } from 'node:events';
+import { text } from 'node:stream/consumers';
 
-type Environment = Record<string, string>;
+export type Environment = Record<string, string | undefined>;
 
-/** Runs the Expo CLI with exactly these settings, whatever a .env file says. */
-export function expo(args: string[], settings: Environment, stdio: StdioOptions = 'inherit') {
+/** Starts the Expo CLI with exactly these settings, whatever a .env file says. */
+export function expo(args: string[], settings: Environment, stdio: StdioOptions) {
   const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
   return spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
     env: { ...process.env, ...quiet, ...settings },
@@ -12,18 +13,20 @@ export function expo(args: string[], settings: Environment, stdio: StdioOptions 
   });
 }
 
+/** Runs a command of the CLI to its end. It says nothing unless it fails. */
+export async function runExpo(args: string[], settings: Environment) {
+  const cli = expo(args, settings, ['ignore', 'ignore', 'pipe']);
+  const [errors, [code]] = await Promise.all([cli.stderr && text(cli.stderr), once(cli, 'exit')]);
+  if (code !== 0) throw new Error(`expo ${args[0]} failed\n${errors}`);
+}
+
 /** Makes a release bundle in `folder`. */
-export async function exportApp(
+export function exportApp(
   platform: 'web' | 'android',
   folder: string,
   settings: Environment,
+  options: string[] = [],
 ) {
-  const args = ['export', '--platform', platform, '--output-dir', folder];
-  const build = expo(args, { ...settings, NODE_ENV: 'production' }, [
-    'ignore',
-    'ignore',
-    'inherit',
-  ]);
-  const [code] = await once(build, 'exit');
-  if (code !== 0) throw new Error(`The ${platform} build failed`);
+  const args = ['export', '--platform', platform, '--output-dir', folder, ...options];
+  return runExpo(args, { ...settings, NODE_ENV: 'production' });
 }

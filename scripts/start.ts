@@ -1,10 +1,6 @@
 import { setTimeout as pause } from 'node:timers/promises';
 
-import getPort from 'get-port';
-
-import { startLocalFarm } from '../local-farm';
-import { expo } from './expo';
-import { demoAccount } from '../local-farm/seed';
+import { describeFarm, serveApp, startFarm } from './development';
 
 const isAnswering = (address: string) =>
   fetch(address).then(
@@ -13,27 +9,13 @@ const isAnswering = (address: string) =>
   );
 
 async function main() {
-  const farm = await startLocalFarm({
-    http: await getPort({ port: 8090 }),
-    mqtt: await getPort({ port: 1883 }),
-  });
-
-  const port = await getPort({ port: 8081 });
-  const preview = expo(['start', '--port', String(port)], farm.settings, [
-    'ignore',
-    'inherit',
-    'inherit',
-  ]);
-  preview.on('exit', (code) => process.exit(code ?? 0));
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => preview.kill());
-
-  const address = `http://localhost:${port}`;
+  const farm = await startFarm();
+  const address = `http://localhost:${await serveApp('start', farm.settings)}`;
   while (!(await isAnswering(address))) await pause(300);
 
   console.log(`
   Lumora is at   ${address}
-  Demo account   ${demoAccount.phone} / ${demoAccount.password}
-  Local farm     ${farm.settings.EXPO_PUBLIC_SITE_BASE_URL}, MQTT on port ${farm.mqttPort}
+${describeFarm(farm)}
 
   The first page takes a moment to build. Ctrl-C ends everything.
 `);
