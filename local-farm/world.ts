@@ -3,6 +3,7 @@ import { serveBridge } from './bridge';
 import { createDevices } from './devices';
 import { serveLatestData } from './devices/latestData';
 import { createGrounds, type Message } from './grounds';
+import { servePlants } from './knowledge/plants';
 import { serveRecords } from './records';
 
 /** Every service and device, freshly seeded. It opens no socket; `publish` is its broker. */
@@ -17,6 +18,7 @@ export function createWorld(publish: (message: Message) => void) {
 
   return {
     ...grounds.controls,
+    ...servePlants(grounds),
     fetch: grounds.site.fetch,
     publish: grounds.publish,
     devices,
