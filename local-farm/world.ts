@@ -5,6 +5,7 @@ import { serveLatestData } from './devices/latestData';
 import { createGrounds, type Message } from './grounds';
 import { servePlants } from './knowledge/plants';
 import { serveRecords } from './records';
+import { serveTools } from './tools';
 
 /** Every service and device, freshly seeded. It opens no socket; `publish` is its broker. */
 export function createWorld(publish: (message: Message) => void) {
@@ -15,6 +16,7 @@ export function createWorld(publish: (message: Message) => void) {
   serveLatestData(grounds, devices);
   serveBridge(grounds);
   const records = serveRecords(grounds);
+  serveTools(grounds);
 
   return {
     ...grounds.controls,

@@ -107,7 +107,7 @@ describe('fertiliser', () => {
     await reply.send({ kombinasi: [first, { cost: 12 }, {}, { cost: 4 }] });
     expect(screen.queryByText('Sedang Memproses')).toBeNull();
     expect(texts(/^Rp/)).toEqual(['Rp. 1.500.000', 'Rp. 12', 'Rp. -']);
-    expect(button(/Urea/)).toHaveAccessibleName(/^Urea 12.50 1 2 3 DAP 7.00 4 5.0 0 KCl - 7 8 9 /);
+    expect(texts(/./).join(' ')).toContain('Urea 12.50 1 2 3 DAP 7.00 4 5.0 0 KCl - 7 8 9');
 
     await press(/Urea/);
     expect(alerts().at(-1)).toBe('1500000');

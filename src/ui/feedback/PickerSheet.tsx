@@ -31,6 +31,7 @@ export function PickerSheet<Item>({
       </View>
       <FlatList
         data={props.items}
+        keyExtractor={(_item, index) => String(index)}
         initialNumToRender={16}
         keyboardShouldPersistTaps="handled"
         style={classStyle`grow-0 bg-white`}

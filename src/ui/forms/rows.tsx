@@ -52,6 +52,7 @@ export function NumberField({ name, style, ...input }: TextInputProps & { name: 
 interface NumberRowProps extends RowProps {
   value: string;
   onChangeText: (text: string) => void;
+  /** An empty one keeps the field in line with those that have a short unit. */
   unit?: string;
 }
 
@@ -59,7 +60,9 @@ export function NumberRow({ value, onChangeText, unit, ...row }: NumberRowProps)
   return (
     <FormRow {...row}>
       <NumberField name={row.label} value={value} onChangeText={onChangeText} />
-      {unit ? <Text style={SharedStyles.txtBoldSoft}>{unit}</Text> : null}
+      {unit !== undefined && (
+        <Text style={[SharedStyles.txtBoldSoft, classStyle`min-w-5`]}>{unit}</Text>
+      )}
     </FormRow>
   );
 }
