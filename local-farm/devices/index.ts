@@ -3,16 +3,21 @@ import { farms } from '../seed';
 import { createDosingUnit } from './dosingUnit';
 import { createMainController } from './mainController';
 import { createWeatherStation } from './weatherStation';
+import { planted } from './zones';
 
 /** The devices of the open-field farms. */
 export function createDevices(grounds: Grounds) {
   const live = {
-    controller: createMainController(grounds, farms.live.code_farm, [null, null, null]),
+    controller: createMainController(grounds, farms.live.code_farm, [
+      planted(1, 42),
+      planted(2, 18),
+      null,
+    ]),
     dosingUnit: createDosingUnit(grounds, farms.live.code_farm),
     weatherStation: createWeatherStation(grounds),
   };
   const detail = {
-    controller: createMainController(grounds, farms.detail.code_farm, [null, null]),
+    controller: createMainController(grounds, farms.detail.code_farm, [planted(3, 55), null]),
     weatherStation: createWeatherStation(grounds),
   };
 

@@ -1,4 +1,5 @@
-import { drift } from './device';
+import { deviceTime, drift } from './device';
+import { plants } from '../knowledge/plants';
 
 export interface ZonePlant {
   img: string;
@@ -7,6 +8,14 @@ export interface ZonePlant {
   tgl_tanam: string;
   harvest: number | string;
   thresshold?: string;
+}
+
+const DAY_MS = 86_400_000;
+
+export function planted(plantId: number, daysAgo: number): ZonePlant {
+  const { id, image, plants_name, harvest_est } = plants.find((plant) => plant.id === plantId)!;
+  const tgl_tanam = deviceTime(Date.now() - daysAgo * DAY_MS).slice(0, 10);
+  return { img: image, id, tanaman: plants_name, tgl_tanam, harvest: harvest_est };
 }
 
 export function sensorReading(index: number, step: number, datetime: string) {
