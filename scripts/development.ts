@@ -19,7 +19,9 @@ export const describeFarm = (farm: LocalFarm) => `\
 /** Starts an Expo command that serves the app, and gives its port. It and this process end together. */
 export async function serveApp(command: string, settings: Environment) {
   const port = await getPort({ port: 8081 });
-  const cli = expo([command, '--port', String(port)], settings, ['ignore', 'inherit', 'inherit']);
+  const cli = expo([command, '--port', String(port)], settings, ['ignore', 'pipe', 'inherit']);
+  // On a terminal the CLI would offer keys that do nothing here, and Expo Go, which cannot run the app.
+  cli.stdout?.pipe(process.stdout);
   cli.on('exit', (code) => process.exit(code ?? 0));
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => cli.kill());
   return port;
