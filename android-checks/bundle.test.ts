@@ -3,34 +3,41 @@ import path from 'node:path';
 
 import { releaseSettings } from './settings';
 import { demoAccount, farms, keys, operatorAccount, TEST_HOST } from '../local-farm/seed';
-import { exportApp } from '../scripts/expo';
+import { exportApp, type Environment } from '../scripts/expo';
 
 const FOLDER = 'build/android';
 const HERMES_MAGIC = 'c61fbc03c103191f';
 
-const readJson = (file: string) => JSON.parse(readFileSync(path.join(FOLDER, file), 'utf8'));
-
-/** The bytecode, and the files that went into it. */
-async function compile(settings: Record<string, string>) {
-  await exportApp('android', FOLDER, settings, ['--source-maps']);
-  const { bundle } = readJson('metadata.json').fileMetadata.android;
-  const sources: string[] = readJson(`${bundle}.map`).sources;
-  return { bytecode: readFileSync(path.join(FOLDER, bundle)), sources };
+/** Gives the bytecode and the name of its file. */
+async function compile(settings: Environment, options?: string[]) {
+  await exportApp('android', FOLDER, settings, options);
+  const { fileMetadata } = JSON.parse(readFileSync(`${FOLDER}/metadata.json`, 'utf8'));
+  const file = path.join(FOLDER, fileMetadata.android.bundle);
+  return { file, bytecode: readFileSync(file) };
 }
 
-let app: Awaited<ReturnType<typeof compile>>;
+const otherSite = 'http://127.0.0.1:4321';
+let app: Buffer;
+let laterApp: Buffer;
+let sources: string[];
 
 beforeAll(async () => {
-  app = await compile(releaseSettings);
+  app = (await compile(releaseSettings)).bytecode;
+
+  const otherSettings = { ...releaseSettings, EXPO_PUBLIC_SITE_BASE_URL: otherSite };
+  const later = await compile(otherSettings, ['--source-maps']);
+  laterApp = later.bytecode;
+  sources = JSON.parse(readFileSync(`${later.file}.map`, 'utf8')).sources;
 });
 
+// Without a source map the bytecode carries its debug information, so this is the larger figure.
 test('the bundle is Hermes bytecode of at most 5.0 MB', () => {
-  expect(app.bytecode.toString('hex', 0, 8)).toBe(HERMES_MAGIC);
-  expect(app.bytecode.length).toBeLessThanOrEqual(5_000_000);
+  expect(app.toString('hex', 0, 8)).toBe(HERMES_MAGIC);
+  expect(app.length).toBeLessThanOrEqual(5_000_000);
 });
 
 test('it holds nothing of the local farm, the tests or the browser preview', () => {
-  const ours = app.sources.filter((file) => !/node_modules|^\W*(polyfill|shim|__)/.test(file));
+  const ours = sources.filter((file) => !/node_modules|^\W*(polyfill|shim|__)/.test(file));
   const ofTheApp = /^\/(index\.ts$|src\/|assets\/)/;
   expect(ours).toContain('/src/platform/launch.ts');
   expect(ours.filter((file) => !ofTheApp.test(file) || /\.(web|test)\./.test(file))).toEqual([]);
@@ -43,16 +50,13 @@ test('it holds nothing of the local farm, the tests or the browser preview', () 
     keys.iotPlatform,
     TEST_HOST,
   ];
-  expect(localTexts.filter((text) => app.bytecode.includes(text))).toEqual([]);
+  expect(localTexts.filter((text) => app.includes(text))).toEqual([]);
 });
 
-test("a build has its own settings, not a former build's", async () => {
-  const former = releaseSettings.EXPO_PUBLIC_SITE_BASE_URL;
-  const site = 'http://127.0.0.1:4321';
-  const { bytecode } = await compile({ ...releaseSettings, EXPO_PUBLIC_SITE_BASE_URL: site });
-
-  expect(app.bytecode.includes(former)).toBe(true);
-  expect([site, former].filter((text) => bytecode.includes(text))).toEqual([site]);
+test("a build has its own settings, not a former build's", () => {
+  const site = releaseSettings.EXPO_PUBLIC_SITE_BASE_URL;
+  const sitesIn = (bytecode: Buffer) => [site, otherSite].filter((one) => bytecode.includes(one));
+  expect([app, laterApp].map(sitesIn)).toEqual([[site], [otherSite]]);
 });
 
 test('a build with a missing and a malformed setting stops and names both', async () => {
