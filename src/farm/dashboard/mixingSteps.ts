@@ -15,5 +15,5 @@ const steps = [
 ];
 
 export function mixingStepText(current_seq: string): string {
-  return current_seq === '' ? '-' : (steps[Number(current_seq)] ?? PAUSED);
+  return (current_seq !== '' && steps[Number(current_seq)]) || PAUSED;
 }

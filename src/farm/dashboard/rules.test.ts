@@ -47,5 +47,5 @@ test.each([
   ['0', /tidak aktif/],
   ['9', /pupuk POC/],
   ['10', /di Pause/],
-  ['', /^-$/],
+  ['', /di Pause/],
 ])('mixing step %j reads %s', (step, text) => expect(mixingStepText(step)).toMatch(text));

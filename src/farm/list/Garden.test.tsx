@@ -133,4 +133,8 @@ test('the registration notice leads to the contact address and the second number
 
   await tapBackdrop();
   expect(screen.queryByText('informasi')).toBeNull();
+
+  await press('Daftar');
+  await phone.pressBackKey();
+  expect(screen.queryByText('informasi')).toBeNull();
 });

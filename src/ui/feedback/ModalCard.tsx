@@ -17,6 +17,8 @@ interface ModalCardProps extends ModalProps {
   titleStyle?: TextLook;
   /** A `ModalCloseBar`; card and bar then form one shape. */
   bar?: ReactNode;
+  /** For a card that tells how a command is going, which a stray key must not close. */
+  ignoresBackKey?: boolean;
   style?: ViewLook;
   children?: ReactNode;
 }
@@ -28,6 +30,7 @@ export function ModalCard({ isVisible, onClose, title, bar, ...props }: ModalCar
     <Overlay
       isVisible={isVisible}
       onBackdropPress={onClose}
+      onBackKey={props.ignoresBackKey ? undefined : onClose}
       style={[classStyle`justify-center p-5`, { marginTop: top, marginBottom: bottom }]}
     >
       <View

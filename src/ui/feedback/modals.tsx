@@ -36,7 +36,7 @@ export function WaitModal({
   ...modal
 }: ModalProps & Message & { timer: number }) {
   return (
-    <ModalCard {...modal}>
+    <ModalCard {...modal} ignoresBackKey>
       <View style={styles.counter}>
         <Text style={SharedStyles.txtBold}>{timer}</Text>
       </View>
@@ -47,7 +47,7 @@ export function WaitModal({
 
 export function FailureModal({ title, body, ...modal }: ModalProps & Message) {
   return (
-    <ClosableCard {...modal}>
+    <ClosableCard {...modal} ignoresBackKey>
       <PicturedMessage title={title} body={body} />
     </ClosableCard>
   );
@@ -56,7 +56,7 @@ export function FailureModal({ title, body, ...modal }: ModalProps & Message) {
 /** Closing it does not stop what is being processed. */
 export function ProcessingModal(modal: ModalProps) {
   return (
-    <ModalCard {...modal} style={classStyle`items-center p-5`}>
+    <ModalCard {...modal} ignoresBackKey style={classStyle`items-center p-5`}>
       <ModalPicture size={150} />
       <Text style={[SharedStyles.txtBold, { fontSize: 16, marginVertical: 10 }]}>
         Sedang Memproses
@@ -67,7 +67,7 @@ export function ProcessingModal(modal: ModalProps) {
 
 export function ResponseModal({ text, ...modal }: ModalProps & { text: string }) {
   return (
-    <ModalCard {...modal} style={classStyle`items-center p-5`}>
+    <ModalCard {...modal} ignoresBackKey style={classStyle`items-center p-5`}>
       <ModalPicture size={150} style={{ marginBottom: 20 }} />
       <Text style={[SharedStyles.txtBold, classStyle`text-center`]}>{text}</Text>
       <ButtonSuccess label="OK" onPress={modal.onClose} style={classStyle`mb-0`} />
