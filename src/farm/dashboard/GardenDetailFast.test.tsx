@@ -115,7 +115,7 @@ describe('reading', () => {
     expect(levels()).toEqual(['75%', '0%', '75%', '75%']);
 
     await broker.deliver(DOSE, { info: {} });
-    expect(section).toHaveTextContent(/Mode: -.*Racik:-Proses saat ini:-.*Terakhir:-/);
+    expect(section).toHaveTextContent(/Mode: -.*Racik:-Proses saat ini:.*di Pause.*Terakhir:-/);
     await press('Pengaturan');
     expect(currentRoute().params).toEqual({ onNavigateBack: expect.any(Function), codeFarm: 'A1' });
   });
