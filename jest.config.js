@@ -17,9 +17,11 @@ const untranspiled = [
   '@native-html',
   '@tabler',
   'aedes/',
+  'character-entities',
   'd3-',
   'internmap',
   'mqtt/',
+  'stringify-entities',
 ];
 
 process.env.TZ = 'Asia/Jakarta';

@@ -3,6 +3,8 @@ import { serveBridge } from './bridge';
 import { createDevices } from './devices';
 import { serveLatestData } from './devices/latestData';
 import { createGrounds, type Message } from './grounds';
+import { serveArticles } from './knowledge/articles';
+import { serveLessons } from './knowledge/lessons';
 import { servePlants } from './knowledge/plants';
 import { serveRecords } from './records';
 import { serveTools } from './tools';
@@ -15,12 +17,14 @@ export function createWorld(publish: (message: Message) => void) {
   serveAccounts(grounds);
   serveLatestData(grounds, devices);
   serveBridge(grounds);
+  serveLessons(grounds);
   const records = serveRecords(grounds);
   serveTools(grounds);
 
   return {
     ...grounds.controls,
     ...servePlants(grounds),
+    articles: serveArticles(grounds),
     fetch: grounds.site.fetch,
     publish: grounds.publish,
     devices,

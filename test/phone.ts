@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act } from '@testing-library/react-native';
-import { Alert, BackHandler, Linking, ToastAndroid, type AlertButton } from 'react-native';
+import { Alert, BackHandler, Image, Linking, ToastAndroid, type AlertButton } from 'react-native';
 
 import { settle } from './settle';
 
@@ -57,6 +57,8 @@ export const phone = {
 
     jest.spyOn(console, 'log').mockImplementation((...parts) => phone.log.push(parts.join(' ')));
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => phone.links.push(url));
+    // The preset's picture loader answers in a way that Android's no longer does.
+    jest.spyOn(Image, 'getSize').mockImplementation(async (_url, success) => success?.(320, 240));
     jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((picker) => {
       phone.picker = picker;
     });

@@ -40,6 +40,8 @@ function resetKeystore() {
 function resetClock() {
   if ('clock' in setTimeout) jest.clearAllTimers();
   else jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  // The HTML renderer takes a first drawing at time zero for a hasty second one, and warns.
+  jest.advanceTimersByTime(1000);
 }
 
 /** The app itself silences this one: a route parameter holds the `onNavigateBack` function. */

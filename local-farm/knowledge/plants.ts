@@ -1,7 +1,7 @@
 import type { Grounds } from '../grounds';
 import { servePictures } from '../pictures';
 import { crops, type Crop } from './crops';
-import { plantDrawing } from './plantDrawings';
+import { plantDrawing } from './drawings';
 
 function plantOf({ air, ground, ...crop }: Crop) {
   return {

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { api } from '@/auth/backend';
 import { acceptJson, read } from '@/platform/http';
-import { listOf, scalar, text } from '@/platform/lenient';
+import { listOrEmpty, scalar, text } from '@/platform/lenient';
 
 /** A plant that has lessons. `produktifitas` is the yield of one plant, in kilograms. */
 const PakarTanamanRecordSchema = v.object({ id: scalar, plants_name: text, produktifitas: scalar });
@@ -10,7 +10,7 @@ const PakarTanamanRecordSchema = v.object({ id: scalar, plants_name: text, produ
 export type PakarTanamanRecord = v.InferOutput<typeof PakarTanamanRecordSchema>;
 
 const Reply = v.pipe(
-  v.object({ success: listOf(PakarTanamanRecordSchema) }),
+  v.object({ success: listOrEmpty(PakarTanamanRecordSchema) }),
   v.transform(({ success }) => success),
 );
 

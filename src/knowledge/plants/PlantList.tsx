@@ -1,11 +1,11 @@
-import { memo, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import { picture } from '@/auth/backend';
 import { RoundPicture, TextBasic, Touchable } from '@/ui/kit';
-import { searchFilterFunction } from '@/ui/screen';
 import { classStyle, SharedStyles } from '@/ui/theme';
 
+import { SearchList, useHits } from '../SearchList';
 import type { PlantRecord } from './plants';
 
 interface RowProps {
@@ -20,28 +20,12 @@ interface PlantListProps extends RowProps {
   search: string;
 }
 
+const nameOf = (plant: PlantRecord) => plant.plants_name;
+
 /** Fills the rest of a page with the plants whose name holds the search text. */
 export function PlantList({ plants, search, ...row }: PlantListProps) {
-  // Keyed by place in the table: unlike an id, that is sure to be there and to be unique.
-  const arrayholder = useMemo(
-    () => plants?.map((plant, place) => ({ plant, key: String(place) })) ?? [],
-    [plants],
-  );
-  const listPlant = useMemo(
-    () => searchFilterFunction(arrayholder, ({ plant }) => plant.plants_name, search),
-    [arrayholder, search],
-  );
-
-  return (
-    <FlatList
-      data={listPlant}
-      initialNumToRender={12}
-      windowSize={5}
-      keyboardShouldPersistTaps="handled"
-      style={classStyle`flex-1 bg-white`}
-      renderItem={({ item }) => <PlantRow plant={item.plant} {...row} />}
-    />
-  );
+  const listPlant = useHits(plants, nameOf, search);
+  return <SearchList hits={listPlant} row={(plant) => <PlantRow plant={plant} {...row} />} />;
 }
 
 const PlantRow = memo(function PlantRow(props: RowProps & { plant: PlantRecord }) {

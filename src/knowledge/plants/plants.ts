@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { api } from '@/auth/backend';
 import { acceptJson, read } from '@/platform/http';
-import { listOrEmpty, scalar, text } from '@/platform/lenient';
+import { listOrEmpty, scalar, text, type Scalar } from '@/platform/lenient';
 
 /** The conditions in which a plant grows best. Bounds reach the devices as they came. */
 export const PlantRangesSchema = v.object({
@@ -45,4 +45,13 @@ const PlantsReply = v.pipe(
 
 export function readPlants(signal: AbortSignal) {
   return read({ method: 'GET', url: api`/plant`, headers: acceptJson, signal }, PlantsReply);
+}
+
+const PlantReply = v.pipe(
+  v.object({ success: PlantRecordSchema }),
+  v.transform(({ success }) => success),
+);
+
+export function readPlant(id: Scalar, signal: AbortSignal) {
+  return read({ method: 'POST', url: api`/plant/${id}`, headers: acceptJson, signal }, PlantReply);
 }
