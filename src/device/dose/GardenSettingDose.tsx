@@ -1,5 +1,70 @@
-import { Page } from '@/ui/screen';
+import IconCaretDownFilled from '@tabler/icons-react-native/IconCaretDownFilled';
+import IconCaretUpFilled from '@tabler/icons-react-native/IconCaretUpFilled';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-export function GardenSettingDose() {
-  return <Page title="GardenSettingDose" />;
+import { CommandWaitModals } from '@/farm/link/commandWait';
+import { NumberRow, SwitchRow } from '@/ui/forms';
+import { ButtonSuccess, HeaderBasic, TextBasic, Touchable } from '@/ui/kit';
+import { Page, type ScreenProps } from '@/ui/screen';
+import { classStyle, colors } from '@/ui/theme';
+
+import { CalibrationTable } from './CalibrationTable';
+import { useDoseSettings } from './useDoseSettings';
+
+function SectionToggle({ isOpen, onPress }: { isOpen: boolean; onPress: () => void }) {
+  const Caret = isOpen ? IconCaretUpFilled : IconCaretDownFilled;
+  return (
+    <Touchable
+      aria-expanded={isOpen}
+      hitSlop={12}
+      onPress={onPress}
+      style={classStyle`flex-row items-center gap-1 mr-5`}
+    >
+      <TextBasic style={classStyle`font-metroSB text-toscaSB`}>
+        {isOpen ? 'Tutup' : 'Buka'}
+      </TextBasic>
+      <Caret size={15} color={colors.toscaSB} />
+    </Touchable>
+  );
+}
+
+export function GardenSettingDose({ route }: ScreenProps<'GardenSettingDose'>) {
+  const { numberField, ...dose } = useDoseSettings(route.params);
+  const [isOpen, setIsOpen] = useState(false);
+  const [sliMode, setSliMode] = useState(false);
+
+  return (
+    <Page title="Pengaturan Dose" goBackCustom={dose.leave}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <HeaderBasic title="Konfigurasi" />
+        <NumberRow label="Kepekatan Pupuk" {...numberField('ppmPupuk')} />
+        <SwitchRow label="Mode Otomatis" {...dose.autoModeSwitch} />
+        <HeaderBasic
+          title="Konfigurasi Khusus"
+          customRight={<SectionToggle isOpen={isOpen} onPress={() => setIsOpen(!isOpen)} />}
+        />
+        {isOpen && (
+          <>
+            <NumberRow label="Vol. Torent" unit="Liter" {...numberField('volTorrent')} />
+            <NumberRow label="Debit Pompa" unit="ml/s" {...numberField('pumpFlow')} />
+            <NumberRow label="Faktor Kalibrasi" {...numberField('cf')} />
+            <SwitchRow
+              label="Kalibrasi Slope & Intercept"
+              value={sliMode}
+              onValueChange={setSliMode}
+              style={classStyle`bg-mainSB`}
+            />
+            {sliMode && <CalibrationTable {...dose.calibrationTable} />}
+            <NumberRow label="Slope" {...numberField('slope')} />
+            <NumberRow label="Intercept" {...numberField('intercept')} />
+          </>
+        )}
+        <View style={classStyle`px-5`}>
+          <ButtonSuccess label="Simpan" onPress={dose.save} />
+        </View>
+      </ScrollView>
+      <CommandWaitModals wait={dose.wait} />
+    </Page>
+  );
 }

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+
+import { logFailure } from '@/platform/result';
+import { showToast } from '@/ui/feedback';
+import { useRequest } from '@/ui/screen';
+
+import {
+  withGrowRecord,
+  writeCalibration,
+  type Calibration,
+  type SensorKind,
+  type TypedValues,
+} from './calibration';
+import type { GardenCalibrationParams } from '../routes';
+
+export function useCalibration(params: GardenCalibrationParams) {
+  const request = useRequest();
+  const [calibration, setCalibration] = useState<Calibration>({ grow: [], aws: null });
+  const [kind, setKind] = useState<SensorKind | null>(null);
+  const [zone, setZone] = useState(1);
+  const [typed, setTyped] = useState<Record<SensorKind, TypedValues>>({ AWS: {}, Grow: {} });
+
+  const clearGrowForm = () => setTyped((held) => ({ ...held, Grow: {} }));
+
+  function nextZone() {
+    if (zone >= params.zone) return;
+    setZone(zone + 1);
+    if (calibration.grow.length > 0) clearGrowForm();
+  }
+
+  function addRecord() {
+    if (kind === 'AWS') return setCalibration({ ...calibration, aws: typed.AWS });
+    setCalibration(withGrowRecord(calibration, zone, typed.Grow));
+    clearGrowForm();
+  }
+
+  async function onSubmit() {
+    const reply = await request(() => writeCalibration(params, calibration));
+    if (reply.ok) return;
+    logFailure('sending the calibration', reply.failure);
+    showToast('Gagal, Coba lagi ...');
+  }
+
+  const form = {
+    kind,
+    setKind,
+    zone,
+    previousZone: () => setZone(Math.max(zone - 1, 1)),
+    nextZone,
+    typed,
+    setField: (of: SensorKind, key: string, text: string) =>
+      setTyped((held) => ({ ...held, [of]: { ...held[of], [key]: text } })),
+    addRecord,
+  };
+
+  return { calibration, form, onSubmit };
+}
+
+export type CalibrationForm = ReturnType<typeof useCalibration>['form'];
