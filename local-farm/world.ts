@@ -1,7 +1,9 @@
 import { serveAccounts } from './accounts';
 import { serveBridge } from './bridge';
 import { createDevices } from './devices';
+import { serveCalibration } from './devices/calibration';
 import { serveLatestData } from './devices/latestData';
+import { serveZonePlants } from './devices/zonePlants';
 import { createGrounds, type Message } from './grounds';
 import { serveArticles } from './knowledge/articles';
 import { serveLessons } from './knowledge/lessons';
@@ -16,6 +18,7 @@ export function createWorld(publish: (message: Message) => void) {
 
   serveAccounts(grounds);
   serveLatestData(grounds, devices);
+  serveZonePlants(grounds, devices);
   serveBridge(grounds);
   serveLessons(grounds);
   const records = serveRecords(grounds);
@@ -28,6 +31,7 @@ export function createWorld(publish: (message: Message) => void) {
     fetch: grounds.site.fetch,
     publish: grounds.publish,
     devices,
+    calibrations: serveCalibration(grounds),
     records,
   };
 }

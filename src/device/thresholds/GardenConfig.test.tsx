@@ -1,0 +1,169 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import {
+  backend,
+  broker,
+  button,
+  currentRoute,
+  failedWrites,
+  heldReply,
+  openScreen,
+  phone,
+  press,
+  screen,
+  tapBackdrop,
+  type,
+} from '@test';
+import { plantList, signedInJson, stepThumb, tomat, zone } from '@test/thresholds';
+
+import type { GardenConfigParams } from '../routes';
+
+const onNavigateBack = jest.fn();
+
+function open(mode: GardenConfigParams['mode'], changes: Partial<GardenConfigParams> = {}) {
+  backend.on('GET /plant', plantList);
+  const opener = { title: 'Judul', statusDevice: 'online', onNavigateBack, zona: 1 } as const;
+  return openScreen('GardenConfig', { ...zone, ...opener, mode, ...changes });
+}
+
+async function confirm(name: string | RegExp) {
+  await press(name);
+  await press('Ya');
+}
+
+const publishedTexts = () => broker.published.map(({ text }) => text);
+const shownDialogs = () => phone.dialogs.map(({ title, message }) => `${title}: ${message}`);
+
+describe('threshold mode', () => {
+  test('shows the recommendation, and sends untouched ranges as they came', async () => {
+    backend.on('POST /v2/config_threshold', { data: { plant: tomat } });
+    await open('threshold');
+    expect(backend.requests).toMatchObject([
+      { headers: signedInJson, body: '{"id_plant":4,"farm_code":"A1"}' },
+    ]);
+    expect(screen.getAllByText('Rekomendasi')).toHaveLength(7);
+    expect(screen.getByText('6.80 pH')).toBeOnTheScreen();
+
+    await press('Simpan');
+    await tapBackdrop();
+    await confirm('Simpan');
+    expect(broker.published).toEqual([
+      {
+        topic: 'main/subscribe/A1',
+        text: '{"mode": "2","setting": "6", "t": "1", "d": "A;25-32;40-60;152-300;1000-10000;5.5-6.8;80-100;20-30;20-55", "a": "A", "ac": "A00000000"}',
+      },
+    ]);
+    expect(shownDialogs()).toEqual(['Berhasil: Berhasil menyimpan pengaturan threshold']);
+  });
+
+  test('a moved pair lands on its steps, and a thumb stops at the other and at the end', async () => {
+    await open('threshold', { temp_min: 32 });
+    stepThumb('PH Max', 'increment');
+    stepThumb('Nutrisi Tanah Max', 'increment');
+    stepThumb('Suhu Lingkungan Min', 'increment');
+    stepThumb('Baterai Max', 'increment');
+    stepThumb('Suhu Tanah Min', 'decrement');
+    fireEvent(screen.getByLabelText('Status Threshold'), 'valueChange', false);
+    await confirm('Simpan');
+    expect(publishedTexts()).toEqual([
+      expect.stringContaining('"N;32-32;40-60;200-400;1000-10000;5-7;80-100;19-30;20-55"'),
+    ]);
+  });
+
+  test('a zone without a plant is invited to choose one; offline, nothing is saved', async () => {
+    await open('threshold', { id: '-', statusDevice: 'offline' });
+    expect(backend.requests[0]?.body).toBe('{"id_plant":"-","farm_code":"A1"}');
+    expect(screen.getByText(/^Waaah kamu belum pilih tanaman/)).toBeOnTheScreen();
+    expect(screen.queryByText('Rekomendasi')).toBeNull();
+    expect(button('Simpan')).toBeDisabled();
+  });
+
+  test('a bound that would break the command, and a lost broker, are no success', async () => {
+    await open('threshold', { gs_ph_max: '6", "t": "2' });
+    await confirm('Simpan');
+    expect(phone.toasts).toEqual(['Inputan tidak valid']);
+
+    stepThumb('PH Max', 'increment');
+    await broker.goDown();
+    await confirm('Simpan');
+    expect(shownDialogs()).toEqual([
+      'Gagal: Gagal menyimpan pengaturan threshold, silahkan coba beberapa saat lagi...',
+    ]);
+    expect(broker.published).toEqual([]);
+  });
+});
+
+describe('plant mode', () => {
+  test('records the confirmed plant and then sends its ranges, whatever is tapped meanwhile', async () => {
+    const reply = heldReply();
+    backend.on('POST /v2/set_plant_zone', reply);
+    await open('tanaman', { zona: 3, statusDevice: 'offline' });
+    await press('07-03-2019');
+    expect(phone.picker?.value).toEqual(new Date(2019, 2, 7));
+    await phone.pick(new Date(2024, 2, 7));
+    expect(button('07-03-2024')).toBeOnTheScreen();
+
+    await confirm(/Tomat/);
+    await tapBackdrop();
+    type('Cari Tanaman', 'ABA');
+    expect(screen.queryByText('Tomat')).toBeNull();
+    await press(/Cabai/);
+    await tapBackdrop();
+    expect(broker.published).toEqual([]);
+
+    await reply.send({});
+    expect(backend.requests.at(-1)).toMatchObject({
+      headers: signedInJson,
+      body: '{"code_farm":"A1","zona":3,"id_tanaman":7,"tgl_tanam":"2024-03-07"}',
+    });
+    expect(publishedTexts()).toEqual([
+      '{"mode": "2","setting": "6", "t": "3", "d": "N;1-2;3-4;5-6;7-8;5.5-6.80;80-100;11-12;13-14", "a": "A", "ac": "A00000000"}',
+    ]);
+    expect(screen.getByText('Berhasil Disimpan')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [null, 'XX-XX-XXXX'],
+    ['-', '-'],
+  ])('the date %j shows as %s and saves nothing', async (tgl_tanam, shown) => {
+    await open('tanaman', { tgl_tanam });
+    await press(shown);
+    expect(phone.picker?.value.toDateString()).toBe(new Date().toDateString());
+    await phone.pick(null);
+    await confirm(/Tomat/);
+    expect(screen.getByText('Proses Gagal, tanggal tanam belum diisi.')).toBeOnTheScreen();
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  test.each(failedWrites)('after %s nothing is published', async (_fault, reply) => {
+    backend.otherwise = reply;
+    await open('tanaman');
+    await confirm(/Tomat/);
+    expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
+    expect(broker.published).toEqual([]);
+  });
+
+  test('a plant whose ranges are refused is not recorded; unpublished ones are a failure', async () => {
+    backend.on('POST /v2/set_plant_zone', {});
+    await open('tanaman');
+    await confirm(/Lumut/);
+    expect(phone.toasts).toEqual(['Inputan tidak valid']);
+    expect(backend.requests).toHaveLength(1);
+
+    await broker.goDown();
+    await confirm(/Tomat/);
+    expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  ['threshold', () => press('Kembali')],
+  ['tanaman', () => phone.pressBackKey()],
+] as const)('leaving %s ends the client and has the dashboard reload', async (mode, leave) => {
+  await open(mode);
+  expect(broker.clients).toMatchObject([{ filters: [] }]);
+  await leave();
+  expect(currentRoute().name).toBe('Home');
+  expect(onNavigateBack.mock.calls).toEqual([[1]]);
+  expect(broker.clients).toEqual([]);
+});

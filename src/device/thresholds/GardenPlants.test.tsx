@@ -1,0 +1,93 @@
+import {
+  backend,
+  failedWrites,
+  heldReply,
+  noConnection,
+  openScreen,
+  phone,
+  press,
+  screen,
+  tapBackdrop,
+  type Reply,
+} from '@test';
+import { plantList, signedInJson, zone } from '@test/thresholds';
+
+import type { GardenPlantsParams } from '../routes';
+
+function open(changes: Partial<GardenPlantsParams> = {}, list: Reply = plantList) {
+  backend.on('GET /plant', list);
+  return openScreen('GardenPlants', { ...zone, zona: 2, ...changes });
+}
+
+async function confirm(name: string | RegExp) {
+  await press(name);
+  await press('Ya');
+}
+
+const bridged = () => decodeURIComponent(backend.requests[1]?.path ?? '');
+
+test('ranges set by hand go through the bridge and are recorded, also without a plant list', async () => {
+  backend.otherwise = {};
+  await open({ id: '0' }, noConnection);
+  await press('07-03-2019');
+  await phone.pick(new Date(2019, 2, 7));
+  await confirm('Simpan');
+
+  expect(bridged()).toBe(
+    '/bridge/hqtt?t=main/subscribe/A1&m={"mode" : "2","setting" : "6", "t" : "2", "d" : "A;25-32;40-60;152-300;1000-10000;5.5-6.8;80-100;20-30;20-55", "a" : "A", "ac" : "NXXXXXXXX"}',
+  );
+  expect(backend.requests[2]).toEqual({
+    method: 'POST',
+    path: '/save_plant',
+    headers: signedInJson,
+    body: '{"tgl":"2019-3-7","id_before":"0","id_after":0,"codeFarm":"A1","zona":2,"thresshold":"25-32,40-60,1000-10000,20,20-55,152-300,5.5-6.8"}',
+  });
+  expect(screen.getByText('Berhasil Disimpan')).toBeOnTheScreen();
+});
+
+test('the confirmed plant is recorded, though another is tapped and the screen is left', async () => {
+  const [bridge, onNavigateBack] = [heldReply(), jest.fn()];
+  backend.otherwise = bridge;
+  await open({ onNavigateBack });
+  await confirm(/Tomat/);
+  await tapBackdrop();
+  await press(/Cabai/);
+  await tapBackdrop();
+  await press('Tanaman');
+  await press('Custom');
+  expect(screen.getByText('0 °C')).toBeOnTheScreen();
+
+  await phone.pressBackKey();
+  expect(onNavigateBack.mock.calls).toEqual([[1]]);
+  await bridge.send({});
+  expect(bridged()).toContain('"A;1-2;3-4;5-6;7-8;5.5-6.80;80-100;11-12;13-14"');
+  expect(backend.requests[2]?.body).toBe(
+    '{"tgl":"2019-03-07","id_before":4,"id_after":7,"codeFarm":"A1","zona":2,"thresshold":"1-2,3-4,7-8,20,13-14,5-6,5.5-6.80"}',
+  );
+});
+
+test.each(failedWrites)(
+  '%s fails either step; at the bridge it ends the save',
+  async (_f, reply) => {
+    backend.otherwise = reply;
+    await open();
+    await confirm(/Tomat/);
+    expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
+    expect(backend.requests).toHaveLength(2);
+
+    await press('OK');
+    backend.otherwise = {};
+    backend.on('POST /save_plant', reply);
+    await confirm(/Tomat/);
+    expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
+  },
+);
+
+test('neither a refused range nor a farm code with a wildcard reaches the bridge', async () => {
+  await open({ codeFarm: '#' });
+  await confirm(/Lumut/);
+  expect(phone.toasts).toEqual(['Inputan tidak valid']);
+  await confirm(/Tomat/);
+  expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
+  expect(backend.requests).toHaveLength(1);
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useBrokerClient } from '@/farm/link/useBrokerClient';
+import { readPlants, type PlantRecord } from '@/knowledge/plants/plants';
+import { resultAlert, showToast } from '@/ui/feedback';
+import { useFlag, useRead } from '@/ui/screen';
+
+import { shownDate } from './plantingDate';
+import { usePlantSave } from './plantSave';
+import { rangesFrom, rangesOfPlant } from './ranges';
+import { readRecommendation, setPlantZone } from './requests';
+import { thresholdSettingCommand } from './thresholdCommands';
+import { useRanges } from './useRanges';
+import { INVALID_INPUT } from '../commandValues';
+import type { GardenConfigParams } from '../routes';
+import { useLeave } from '../useLeave';
+
+/** The broker client of either mode, and the way out that ends it. */
+function useControllerLink(params: GardenConfigParams) {
+  const broker = useBrokerClient(params.codeFarm);
+  useEffect(() => broker.open(), [broker]);
+  return { broker, leave: useLeave(params.onNavigateBack, broker.close) };
+}
+
+export function useThresholdMode(params: GardenConfigParams) {
+  const { broker, leave } = useControllerLink(params);
+  const { ranges, onSlide } = useRanges(params);
+  const [isOn, setIsOn] = useState(params.status_threshold === 'A');
+  const { value: recommended, isLoading } = useRead(
+    useCallback((signal: AbortSignal) => readRecommendation(params, signal), [params]),
+    'reading the recommended ranges',
+  );
+
+  function setThreshold() {
+    const text = thresholdSettingCommand(params.zona, isOn, ranges);
+    if (text === null) return showToast(INVALID_INPUT);
+
+    if (broker.publish('mainCommand', text)) {
+      resultAlert('Berhasil', 'Berhasil menyimpan pengaturan threshold');
+    } else {
+      resultAlert(
+        'Gagal',
+        'Gagal menyimpan pengaturan threshold, silahkan coba beberapa saat lagi...',
+      );
+    }
+  }
+
+  const hasPlant = params.id !== '-';
+  return {
+    isLoading,
+    leave,
+    hasPlant,
+    statusSwitch: { value: isOn, onValueChange: setIsOn },
+    rows: { ranges, onSlide, recommended: hasPlant ? (recommended ?? rangesFrom({})) : undefined },
+    confirmation: useFlag(),
+    setThreshold,
+  };
+}
+
+export function usePlantMode(params: GardenConfigParams) {
+  const { broker, leave } = useControllerLink(params);
+  const { value: plants, isLoading } = useRead(readPlants, 'reading the plants');
+  const [pickedDate, setPickedDate] = useState<string | null>(null);
+  const [tapped, setTapped] = useState<PlantRecord | null>(null);
+  const save = usePlantSave();
+
+  const tgl_tanam = pickedDate ?? (plants ? shownDate(params.tgl_tanam) : '');
+
+  function setPlant(plant: PlantRecord) {
+    const text = thresholdSettingCommand(params.zona, false, rangesOfPlant(plant));
+    if (text === null) return showToast(INVALID_INPUT);
+
+    void save.run(
+      tgl_tanam,
+      async (date) =>
+        (await setPlantZone(params, plant.id, date)) && broker.publish('mainCommand', text),
+    );
+  }
+
+  return { isLoading, leave, plants, tgl_tanam, setPickedDate, tapped, setTapped, setPlant, save };
+}
