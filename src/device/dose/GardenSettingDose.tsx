@@ -1,10 +1,10 @@
 import IconCaretDownFilled from '@tabler/icons-react-native/IconCaretDownFilled';
 import IconCaretUpFilled from '@tabler/icons-react-native/IconCaretUpFilled';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CommandWaitModals } from '@/farm/link/commandWait';
-import { NumberRow, SwitchRow } from '@/ui/forms';
+import { FormRow, NumberField, NumberRow, SwitchRow } from '@/ui/forms';
 import { ButtonSuccess, HeaderBasic, TextBasic, Touchable } from '@/ui/kit';
 import { Page, type ScreenProps } from '@/ui/screen';
 import { classStyle, colors } from '@/ui/theme';
@@ -26,6 +26,15 @@ function SectionToggle({ isOpen, onPress }: { isOpen: boolean; onPress: () => vo
       </TextBasic>
       <Caret size={15} color={colors.toscaSB} />
     </Touchable>
+  );
+}
+
+/** Has room for every digit of a fitted number, which is not rounded. */
+function LongNumberRow(field: ComponentProps<typeof NumberField>) {
+  return (
+    <FormRow label={field.name}>
+      <NumberField {...field} style={classStyle`w-50`} />
+    </FormRow>
   );
 }
 
@@ -56,8 +65,8 @@ export function GardenSettingDose({ route }: ScreenProps<'GardenSettingDose'>) {
               style={classStyle`bg-mainSB`}
             />
             {sliMode && <CalibrationTable {...dose.calibrationTable} />}
-            <NumberRow label="Slope" {...numberField('slope')} />
-            <NumberRow label="Intercept" {...numberField('intercept')} />
+            <LongNumberRow name="Slope" {...numberField('slope')} />
+            <LongNumberRow name="Intercept" {...numberField('intercept')} />
           </>
         )}
         <View style={classStyle`px-5`}>

@@ -47,8 +47,8 @@ test('ranges set by hand go through the bridge and are recorded, also without a 
 
 test('the confirmed plant is recorded, though another is tapped and the screen is left', async () => {
   const [bridge, onNavigateBack] = [heldReply(), jest.fn()];
-  backend.otherwise = bridge;
   await open({ onNavigateBack });
+  backend.otherwise = bridge;
   await confirm(/Tomat/);
   await tapBackdrop();
   await press(/Cabai/);

@@ -53,8 +53,13 @@ function useSwipeDown({
     onResponderMove(event: GestureResponderEvent) {
       const distance = travel(event);
       drag.setValue(Math.max(distance, 0));
-      if (distance < 0) scrollTo?.({ y: Math.min(-distance, scrollOffsetMax), animated: false });
+      // Past the largest offset, this would pull back a list that is scrolling by itself.
+      if (distance < 0 && (scrollOffset ?? 0) < scrollOffsetMax) {
+        scrollTo?.({ y: Math.min(-distance, scrollOffsetMax), animated: false });
+      }
     },
+    // A list asks for the gesture as soon as it moves, also when it is this swipe that moves it.
+    onResponderTerminationRequest: () => false,
     onResponderRelease(event: GestureResponderEvent) {
       drag.setValue(0);
       if (travel(event) >= SWIPE_COMPLETES) onSwipeComplete?.();
