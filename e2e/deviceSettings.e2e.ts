@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   button,
-  dialog,
+  closeDialog,
   expect,
   field,
   navigate,
   pressBackKey,
-  signIn,
+  openLiveFarm,
   test,
   text,
 } from './support';
@@ -15,22 +15,12 @@ import { demoAccount, farms } from '../local-farm/seed';
 
 const { code_farm: codeFarm } = farms.live;
 
-async function openLiveFarm(page: Page) {
-  await signIn(page);
-  await text(page, farms.live.name).click();
-}
-
 async function drag(page: Page, handle: Locator, dx: number, dy = 0) {
   await handle.hover();
   const { x, y, width, height } = (await handle.boundingBox())!;
   await page.mouse.down();
   await page.mouse.move(x + width / 2 + dx, y + height / 2 + dy, { steps: 8 });
   await page.mouse.up();
-}
-
-async function closeDialog(page: Page, message: string) {
-  await expect(dialog(page)).toContainText(message);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
 }
 
 const thumb = (page: Page, name: string) => page.getByRole('slider', { name });

@@ -4,6 +4,7 @@ import { createDevices } from './devices';
 import { serveCalibration } from './devices/calibration';
 import { serveLatestData } from './devices/latestData';
 import { serveZonePlants } from './devices/zonePlants';
+import { serveZoneSettings } from './devices/zoneSettings';
 import { createGrounds, type Message } from './grounds';
 import { serveArticles } from './knowledge/articles';
 import { serveLessons } from './knowledge/lessons';
@@ -32,6 +33,7 @@ export function createWorld(publish: (message: Message) => void) {
     publish: grounds.publish,
     devices,
     calibrations: serveCalibration(grounds),
+    onlineSchedules: serveZoneSettings(grounds, devices),
     records,
   };
 }

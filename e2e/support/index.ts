@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { launchOptionsFor, serveBuild } from './browser';
 import { WEB_BUILD } from './build';
 import { startLocalFarm, type LocalFarm } from '../../local-farm';
-import { demoAccount } from '../../local-farm/seed';
+import { demoAccount, farms } from '../../local-farm/seed';
 
 export { expect };
 
@@ -84,4 +84,14 @@ export async function signIn(page: Page, { phone, password } = demoAccount) {
   await field(page, 'Password').fill(password);
   await button(page, 'Masuk').click();
   await expect(text(page, 'Daftar Kebun')).toBeVisible();
+}
+
+export async function openLiveFarm(page: Page) {
+  await signIn(page);
+  await text(page, farms.live.name).click();
+}
+
+export async function closeDialog(page: Page, message: string) {
+  await expect(dialog(page)).toContainText(message);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
 }

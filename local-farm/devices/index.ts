@@ -1,11 +1,12 @@
 import type { Grounds } from '../grounds';
 import { farms } from '../seed';
 import { createDosingUnit } from './dosingUnit';
+import { createGreenhouse } from './greenhouse';
 import { createMainController } from './mainController';
 import { createWeatherStation } from './weatherStation';
 import { planted } from './zones';
 
-/** The devices of the open-field farms. */
+/** The devices of the three farms. */
 export function createDevices(grounds: Grounds) {
   const live = {
     controller: createMainController(grounds, farms.live.code_farm, [
@@ -24,6 +25,7 @@ export function createDevices(grounds: Grounds) {
   return {
     live,
     detail,
+    greenhouse: createGreenhouse(grounds),
     controllerOf(code: unknown) {
       if (code === farms.live.code_farm) return live.controller;
       return code === farms.detail.code_farm ? detail.controller : undefined;

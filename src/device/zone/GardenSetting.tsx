@@ -1,5 +1,81 @@
-import { Page } from '@/ui/screen';
+import { ScrollView, Text, View } from 'react-native';
 
-export function GardenSetting() {
-  return <Page title="GardenSetting" />;
+import { PullToRefresh } from '@/platform/PullToRefresh';
+import { ProcessingModal } from '@/ui/feedback';
+import { ButtonSuccess, HeaderBasic, ScreenLoader } from '@/ui/kit';
+import { Page, type ScreenProps } from '@/ui/screen';
+import { classStyle } from '@/ui/theme';
+
+import { OnlineScheduleForm } from './online/OnlineScheduleForm';
+import { useOnlineSchedules } from './online/useOnlineSchedules';
+import { ViewModePenjadwalanOnline } from './online/ViewModePenjadwalanOnline';
+import {
+  DayAndStatusRows,
+  DurationRows,
+  ModeRow,
+  ViewModeCustomGreenhouse,
+  ViewModePenjadwalan,
+} from './sections';
+import { useGardenSetting } from './useGardenSetting';
+import { isScheduleMode } from './zoneSettings';
+
+export function GardenSetting({ navigation, route: { params } }: ScreenProps<'GardenSetting'>) {
+  const { settings, onChange, ...zone } = useGardenSetting(params);
+  const online = useOnlineSchedules(params, zone.reloadOnlineSch);
+
+  if (zone.isLoading) return <ScreenLoader />;
+
+  const { farmType, farmZone } = params;
+  const editing = { settings, onChange };
+  const hasDays = farmType !== 'Greenhouse';
+  const isScheduled = isScheduleMode(settings.mode);
+
+  return (
+    <Page title="Setting" navigation={navigation}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<PullToRefresh onRefresh={zone.onRefresh} />}
+      >
+        <HeaderBasic
+          title="Konfigurasi"
+          customRight={
+            <Text style={classStyle`mr-5 font-metroSB text-black`}>Zona {farmZone + 1}</Text>
+          }
+        />
+        <DurationRows {...editing} />
+        {hasDays && <DayAndStatusRows {...editing} />}
+        {farmType !== 'Openfield' && <ModeRow {...editing} />}
+        {isScheduled ? (
+          <ViewModePenjadwalan jadwal={settings.jadwal} onChange={zone.onSlotChange} />
+        ) : (
+          <ViewModeCustomGreenhouse farmType={farmType} {...editing} />
+        )}
+        <View style={classStyle`px-5`}>
+          <ButtonSuccess
+            label="Simpan"
+            disabled={zone.statusDevice === 'offline'}
+            onPress={zone.setSetting}
+          />
+        </View>
+        {isScheduled && (
+          <ViewModePenjadwalanOnline
+            records={zone.listOnlineSch}
+            onAdd={online.openToAdd}
+            onEdit={online.editOnlineSch}
+            onDelete={online.deleteOnlineSch}
+          />
+        )}
+      </ScrollView>
+      <OnlineScheduleForm
+        {...online.modalFormOnline.modal}
+        form={online.form}
+        onChange={online.onFormChange}
+        hasDays={hasDays}
+        hasMedia={zone.statusDose}
+        isAdding={online.isAdding}
+        onSubmit={online.submit}
+      />
+      <ProcessingModal {...online.modalLoader.modal} />
+    </Page>
+  );
 }
