@@ -6,7 +6,7 @@ import { backend, type Reply } from './backend';
 // A LatestV3 farm as its back-end and devices tell of it, on the morning of `NOW`.
 
 export const NOW = new Date('2026-03-07T10:05:00+07:00');
-export const RECENT = '2026-03-07 10:04:00';
+const RECENT = '2026-03-07 10:04:00';
 export const STATUS = 'main/status/main/A1';
 export const NOTIF = 'main/notif/main/A1';
 export const DOSE = 'main/status/dose/A1';

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { contentJson, read } from '@/platform/http';
 import { logFailure, type Failure } from '@/platform/result';
-import { showToast } from '@/ui/feedback';
+import { NO_CONNECTION, showToast } from '@/ui/feedback';
 
 import { api } from './backend';
 import { saveLoginState } from './loginState';
@@ -29,11 +29,7 @@ export async function login(
   };
   const fail = (failure: Failure) => {
     logFailure('signing in', failure);
-    report(
-      failure.kind === 'no-connection' ? 'Tidak ada koneksi internet' : REFUSED,
-      null,
-      failure,
-    );
+    report(failure.kind === 'no-connection' ? NO_CONNECTION : REFUSED, null, failure);
   };
 
   if (phone === '' || password === '') return report(INCOMPLETE, null, INCOMPLETE);

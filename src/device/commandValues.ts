@@ -3,8 +3,6 @@ import type { Scalar } from '@/platform/lenient';
 // Device commands are joined from what the grower typed. A value that could break or rewrite a
 // command is refused: it becomes null here, and so does every text built from it.
 
-export const INVALID_INPUT = 'Inputan tidak valid';
-
 /** A value for between the quotation marks of a command. */
 export function quoted(value: Scalar): string | null {
   const text = String(value);

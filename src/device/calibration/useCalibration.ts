@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { logFailure } from '@/platform/result';
-import { showToast } from '@/ui/feedback';
+import { showToast, TRY_AGAIN } from '@/ui/feedback';
 import { useRequest } from '@/ui/screen';
 
 import {
@@ -38,7 +38,7 @@ export function useCalibration(params: GardenCalibrationParams) {
     const reply = await request(() => writeCalibration(params, calibration));
     if (reply.ok) return;
     logFailure('sending the calibration', reply.failure);
-    showToast('Gagal, Coba lagi ...');
+    showToast(TRY_AGAIN);
   }
 
   const form = {

@@ -1,6 +1,7 @@
 import type { Scalar } from '@/platform/lenient';
+import { INCOMPLETE_INPUT, INVALID_INPUT } from '@/ui/feedback';
 
-import { command, INVALID_INPUT } from '../commandValues';
+import { command } from '../commandValues';
 import type { GardenSettingDoseParams } from '../routes';
 
 /** Each number is held, and sent, as the text that was typed. */
@@ -51,5 +52,5 @@ export function doseSettingCommand(numbers: DoseNumbers, autoMode: boolean): str
 /** What the grower is told when these numbers are refused. */
 export function refusalOf(numbers: DoseNumbers): string {
   const isIncomplete = Object.values(numbers).some((text) => text.trim() === '');
-  return isIncomplete ? 'Inputan belum lengkap' : INVALID_INPUT;
+  return isIncomplete ? INCOMPLETE_INPUT : INVALID_INPUT;
 }

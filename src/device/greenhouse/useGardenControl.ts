@@ -3,17 +3,15 @@ import * as v from 'valibot';
 
 import { farmTopics } from '@/farm/link/topics';
 import { scalarOr, type Scalar } from '@/platform/lenient';
-import { showToast } from '@/ui/feedback';
+import { showToast, TRY_AGAIN } from '@/ui/feedback';
 import { useFlag, useRead, useRequest } from '@/ui/screen';
 
 import { BridgePublish } from './bridge';
 import { chooseCommand, type ControlKey, type Refusal } from './commands';
 import { readGreenhouseStatus } from './iotPlatform';
 
-const FAILED = 'Gagal, Coba lagi ...';
-
 const refusalTexts: Record<Refusal, string> = {
-  'state-unknown': FAILED,
+  'state-unknown': TRY_AGAIN,
   compounding: 'Sedang meracik pupuk, tidak dapat diganggu.',
 };
 
@@ -36,7 +34,7 @@ export function useGardenControl(codeFarm: Scalar) {
     const topic = farmTopics(codeFarm)?.greenhouseCommand;
     const sent = await request(() => BridgePublish(topic, choice.command));
     modalLoader.clear();
-    showToast(sent.ok ? 'Berhasil' : FAILED);
+    showToast(sent.ok ? 'Berhasil' : TRY_AGAIN);
   }
 
   return { isLoading: status.isLoading, onRefresh: status.reload, modalLoader, setControl };

@@ -1,9 +1,8 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { SwitchRow } from '@/ui/forms';
 import { ButtonSuccess, HeaderBasic, ScreenLoader, TextBasic } from '@/ui/kit';
 import { Page, type ScreenProps } from '@/ui/screen';
-import { classStyle, SharedStyles } from '@/ui/theme';
+import { classStyle } from '@/ui/theme';
 
 import { Confirmation } from './Confirmation';
 import { PlantChooser } from './PlantChooser';
@@ -12,6 +11,7 @@ import { PlantSaveModals } from './plantSave';
 import { RangeHead, RangeRows } from './RangeRows';
 import { usePlantMode, useThresholdMode } from './useGardenConfig';
 import type { GardenConfigParams } from '../routes';
+import { StatusRow, ZoneHeader } from '../zoneRows';
 
 function ViewThresholdv2({ params }: { params: GardenConfigParams }) {
   const { statusSwitch, confirmation, ...mode } = useThresholdMode(params);
@@ -28,17 +28,8 @@ function ViewThresholdv2({ params }: { params: GardenConfigParams }) {
             </TextBasic>
           </View>
         )}
-        <HeaderBasic
-          title="Konfigurasi"
-          customRight={
-            <Text style={classStyle`mr-5 font-metroSB text-black`}>Zona {params.zona}</Text>
-          }
-        />
-        <SwitchRow label="Status Threshold" {...statusSwitch}>
-          <Text style={SharedStyles.txtBoldSoft}>
-            {statusSwitch.value ? 'Aktif' : 'Tidak Aktif'}
-          </Text>
-        </SwitchRow>
+        <ZoneHeader zone={params.zona} />
+        <StatusRow label="Status Threshold" {...statusSwitch} />
         <RangeHead title="Threshold" />
         <RangeRows {...mode.rows} />
         <View style={classStyle`px-5`}>

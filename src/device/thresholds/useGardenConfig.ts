@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useBrokerClient } from '@/farm/link/useBrokerClient';
 import { readPlants, type PlantRecord } from '@/knowledge/plants/plants';
-import { resultAlert, showToast } from '@/ui/feedback';
+import { INVALID_INPUT, resultAlert, showToast } from '@/ui/feedback';
 import { useFlag, useRead } from '@/ui/screen';
 
 import { shownDate } from './plantingDate';
@@ -11,7 +11,6 @@ import { rangesFrom, rangesOfPlant } from './ranges';
 import { readRecommendation, setPlantZone } from './requests';
 import { thresholdSettingCommand } from './thresholdCommands';
 import { useRanges } from './useRanges';
-import { INVALID_INPUT } from '../commandValues';
 import type { GardenConfigParams } from '../routes';
 import { useLeave } from '../useLeave';
 

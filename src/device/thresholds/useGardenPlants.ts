@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { farmTopics } from '@/farm/link/topics';
 import { readPlants, type PlantRecord } from '@/knowledge/plants/plants';
 import type { Scalar } from '@/platform/lenient';
-import { showToast } from '@/ui/feedback';
+import { INVALID_INPUT, showToast } from '@/ui/feedback';
 import { useRead } from '@/ui/screen';
 
 import { shownDate } from './plantingDate';
@@ -12,7 +12,6 @@ import { rangesOfPlant } from './ranges';
 import { savePlantChange } from './requests';
 import { olderThresholdCommand, plantThresholdText } from './thresholdCommands';
 import { useRanges } from './useRanges';
-import { INVALID_INPUT } from '../commandValues';
 import { BridgePublish } from '../greenhouse/bridge';
 import type { GardenPlantsParams } from '../routes';
 import { useLeave } from '../useLeave';

@@ -1,8 +1,8 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { ProcessingModal } from '@/ui/feedback';
-import { ButtonSuccess, HeaderBasic, ScreenLoader } from '@/ui/kit';
+import { ButtonSuccess, ScreenLoader } from '@/ui/kit';
 import { Page, type ScreenProps } from '@/ui/screen';
 import { classStyle } from '@/ui/theme';
 
@@ -18,6 +18,7 @@ import {
 } from './sections';
 import { useGardenSetting } from './useGardenSetting';
 import { isScheduleMode } from './zoneSettings';
+import { ZoneHeader } from '../zoneRows';
 
 export function GardenSetting({ navigation, route: { params } }: ScreenProps<'GardenSetting'>) {
   const { settings, onChange, ...zone } = useGardenSetting(params);
@@ -36,12 +37,7 @@ export function GardenSetting({ navigation, route: { params } }: ScreenProps<'Ga
         keyboardShouldPersistTaps="handled"
         refreshControl={<PullToRefresh onRefresh={zone.onRefresh} />}
       >
-        <HeaderBasic
-          title="Konfigurasi"
-          customRight={
-            <Text style={classStyle`mr-5 font-metroSB text-black`}>Zona {farmZone + 1}</Text>
-          }
-        />
+        <ZoneHeader zone={farmZone + 1} />
         <DurationRows {...editing} />
         {hasDays && <DayAndStatusRows {...editing} />}
         {farmType !== 'Openfield' && <ModeRow {...editing} />}

@@ -25,7 +25,10 @@ export function DayRow({ days, onChange }: { days: Days; onChange: (days: Days) 
             onPress={() => flip(place)}
           >
             <Text
-              style={[days[place] ? SharedStyles.hariOn : SharedStyles.hariOff, classStyle`ml-0`]}
+              style={[
+                days[place] ? SharedStyles.hariOn : SharedStyles.hariOff,
+                classStyle`ml-0 leading-5`,
+              ]}
             >
               {name[0]}
             </Text>

@@ -2,7 +2,7 @@ import IconCalendarFilled from '@tabler/icons-react-native/IconCalendarFilled';
 import IconRefresh from '@tabler/icons-react-native/IconRefresh';
 import { Text, View } from 'react-native';
 
-import { ChoiceModal, ChoiceRow, NumberField, NumberRow, SwitchRow } from '@/ui/forms';
+import { ChoiceModal, ChoiceRow, NumberField, NumberRow } from '@/ui/forms';
 import { HeaderBasic } from '@/ui/kit';
 import { useFlag } from '@/ui/screen';
 import { classStyle, SharedStyles } from '@/ui/theme';
@@ -10,6 +10,7 @@ import { classStyle, SharedStyles } from '@/ui/theme';
 import { idleSlot, slotLabels, type Slot } from './schedule';
 import { DayRow, SlotRow } from './scheduleRows';
 import { isScheduleMode, type SettingsProps } from './zoneSettings';
+import { StatusRow } from '../zoneRows';
 
 const durations = [
   { label: 'Lama Pendinginan', field: 'lamapendinginan' },
@@ -35,15 +36,11 @@ export function DayAndStatusRows({ settings, onChange }: SettingsProps) {
   return (
     <>
       <DayRow days={settings.days} onChange={(days) => onChange({ days })} />
-      <SwitchRow
+      <StatusRow
         label="Status Penjadwalan"
         value={settings.status_penjadwalan}
         onValueChange={(status_penjadwalan) => onChange({ status_penjadwalan })}
-      >
-        <Text style={SharedStyles.txtBoldSoft}>
-          {settings.status_penjadwalan ? 'Aktif' : 'Tidak Aktif'}
-        </Text>
-      </SwitchRow>
+      />
     </>
   );
 }

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { farmDataPath } from '@/farm/link/dataPath';
 import { useBrokerClient } from '@/farm/link/useBrokerClient';
 import { logFailure } from '@/platform/result';
-import { resultAlert, showToast } from '@/ui/feedback';
+import { INVALID_INPUT, resultAlert, showToast } from '@/ui/feedback';
 import { useRequest } from '@/ui/screen';
 
-import { INVALID_INPUT } from '../commandValues';
 import { writeGreenhouseSetting } from '../greenhouse/iotPlatform';
 import type { GardenSettingParams } from '../routes';
 import { useLeave } from '../useLeave';

@@ -8,7 +8,7 @@ const DAY_MS = 86_400_000;
 export const HARVEST_TIME = 'Saatnya panen';
 
 /** Whole days since midnight UTC of the planting date; 0 when that cannot be read. */
-export function usiaTanaman(date: string): number {
+function usiaTanaman(date: string): number {
   const planted = readDeviceTime(`${date.slice(0, 10)}T00:00Z`);
   return planted ? Math.round((Date.now() - planted.getTime()) / DAY_MS) : 0;
 }

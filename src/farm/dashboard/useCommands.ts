@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { logFailure } from '@/platform/result';
-import { bareAlert, confirmDialog } from '@/ui/feedback';
+import { bareAlert, confirmDialog, NO_CONNECTION } from '@/ui/feedback';
 import { useRequest } from '@/ui/screen';
 
 import { fertValveCommand, manualControlCommand, zoneControlCode } from '../link/commands';
@@ -10,7 +10,6 @@ import { readControllerStatus } from './requests';
 import { withValveMode } from './state';
 import type { Dashboard } from './useDashboard';
 
-const NO_CONNECTION = 'Tidak ada koneksi internet';
 const OFFLINE =
   'Saat ini device kamu sedang dalam kondisi offline, cek ketersediaan listrik dan koneksi devicemu, setelah itu coba lagi ya.';
 

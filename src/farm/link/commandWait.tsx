@@ -55,7 +55,7 @@ export function useCommandWait() {
   return { state, ...actions };
 }
 
-export type CommandWait = ReturnType<typeof useCommandWait>;
+type CommandWait = ReturnType<typeof useCommandWait>;
 
 export function CommandWaitModals({ wait: { state, dismiss } }: { wait: CommandWait }) {
   switch (state.phase) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showToast } from '@/ui/feedback';
+import { INCOMPLETE_INPUT, INVALID_INPUT, showToast } from '@/ui/feedback';
 
 export const CALCULATION_FAILED = 'Gagal memproses data, coba lagi beberapa saat';
 
@@ -9,13 +9,13 @@ export function useResult<Value>() {
   const [result, setResult] = useState<Value | null>(null);
 
   const show = (value: Value | null) => {
-    if (value === null) showToast('Inputan tidak valid');
+    if (value === null) showToast(INVALID_INPUT);
     else setResult(value);
   };
 
   /** For the calculators that do not take an empty field as 0. */
   const showIfFilled = (inputs: string[], value: Value | null) => {
-    if (inputs.includes('')) showToast('Inputan belum lengkap');
+    if (inputs.includes('')) showToast(INCOMPLETE_INPUT);
     else show(value);
   };
 

@@ -5,3 +5,4 @@ export { FailureModal, ModalPicture, ProcessingModal, ResponseModal, WaitModal }
 export { OptionList } from './OptionList';
 export { PickerSheet } from './PickerSheet';
 export { navbarOverSearchBand, SearchBand, SearchRow } from './SearchBand';
+export { INCOMPLETE_INPUT, INVALID_INPUT, NO_CONNECTION, TRY_AGAIN } from './texts';

@@ -20,7 +20,7 @@ export function RoundButton({ label, icon: Icon, size = 17, color, isOn, onPress
       <View style={isOn ? SharedStyles.btnCircleMDOn : SharedStyles.btnCircleMD}>
         <Icon size={size} color={isOn ? '#fff' : (color ?? '#777')} />
       </View>
-      <Text style={[SharedStyles.txtBold, classStyle`text-center`]}>{label}</Text>
+      <Text style={[SharedStyles.txtBold, classStyle`px-1 text-center`]}>{label}</Text>
     </Touchable>
   );
 }

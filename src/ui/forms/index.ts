@@ -1,10 +1,2 @@
 export { ChoiceModal, RoundButton } from './RoundButton';
-export {
-  ChoiceButton,
-  ChoiceRow,
-  FormRow,
-  NumberField,
-  NumberRow,
-  SwitchRow,
-  TealSwitch,
-} from './rows';
+export { ChoiceRow, FormRow, NumberField, NumberRow, SwitchRow } from './rows';

@@ -61,7 +61,7 @@ export function NumberRow({ value, onChangeText, unit, ...row }: NumberRowProps)
     <FormRow {...row}>
       <NumberField name={row.label} value={value} onChangeText={onChangeText} />
       {unit !== undefined && (
-        <Text style={[SharedStyles.txtBoldSoft, classStyle`min-w-5`]}>{unit}</Text>
+        <Text style={[SharedStyles.txtBoldSoft, classStyle`min-w-8`]}>{unit}</Text>
       )}
     </FormRow>
   );
@@ -72,7 +72,7 @@ interface SwitchProps {
   onValueChange: (value: boolean) => void;
 }
 
-export function TealSwitch({ name, ...props }: SwitchProps & { name: string }) {
+function TealSwitch({ name, ...props }: SwitchProps & { name: string }) {
   return (
     <Switch
       aria-label={name}
@@ -106,7 +106,7 @@ interface ChoiceProps {
 }
 
 /** The current choice; a press opens whatever changes it. */
-export function ChoiceButton({ value, onPress, caret = true }: ChoiceProps) {
+function ChoiceButton({ value, onPress, caret = true }: ChoiceProps) {
   return (
     <Touchable
       hitSlop={12}

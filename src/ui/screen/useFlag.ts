@@ -6,5 +6,3 @@ export function useFlag() {
   const actions = useMemo(() => ({ raise: () => setIsOn(true), clear: () => setIsOn(false) }), []);
   return { isOn, ...actions, modal: { isVisible: isOn, onClose: actions.clear } };
 }
-
-export type Flag = ReturnType<typeof useFlag>;

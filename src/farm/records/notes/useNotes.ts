@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { pickPicture } from '@/platform/pictureLibrary';
 import { logFailure, type Failure } from '@/platform/result';
-import { showToast } from '@/ui/feedback';
+import { showToast, TRY_AGAIN } from '@/ui/feedback';
 import { useFlag, useRead, useRequest } from '@/ui/screen';
 
 import {
@@ -21,7 +21,7 @@ const PICTURE_TYPE = 'image/jpeg';
 
 function report(what: string, failure: Failure) {
   logFailure(what, failure);
-  showToast('Gagal, Coba lagi ...');
+  showToast(TRY_AGAIN);
 }
 
 export function useNotes(zone: NotesZone) {
