@@ -1,20 +1,11 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { releaseSettings } from './settings';
 import { demoAccount, farms, keys, operatorAccount, TEST_HOST } from '../local-farm/seed';
-import { exportApp, type Environment } from '../scripts/expo';
+import { exportBytecode } from '../scripts/expo';
 
 const FOLDER = 'build/android';
 const HERMES_MAGIC = 'c61fbc03c103191f';
-
-/** Gives the bytecode and the name of its file. */
-async function compile(settings: Environment, options?: string[]) {
-  await exportApp('android', FOLDER, settings, options);
-  const { fileMetadata } = JSON.parse(readFileSync(`${FOLDER}/metadata.json`, 'utf8'));
-  const file = path.join(FOLDER, fileMetadata.android.bundle);
-  return { file, bytecode: readFileSync(file) };
-}
 
 const otherSite = 'http://127.0.0.1:4321';
 let app: Buffer;
@@ -22,10 +13,10 @@ let laterApp: Buffer;
 let sources: string[];
 
 beforeAll(async () => {
-  app = (await compile(releaseSettings)).bytecode;
+  app = (await exportBytecode(FOLDER, releaseSettings)).bytecode;
 
   const otherSettings = { ...releaseSettings, EXPO_PUBLIC_SITE_BASE_URL: otherSite };
-  const later = await compile(otherSettings, ['--source-maps']);
+  const later = await exportBytecode(FOLDER, otherSettings, ['--source-maps']);
   laterApp = later.bytecode;
   sources = JSON.parse(readFileSync(`${later.file}.map`, 'utf8')).sources;
 });
@@ -61,7 +52,7 @@ test("a build has its own settings, not a former build's", () => {
 
 test('a build with a missing and a malformed setting stops and names both', async () => {
   const wrong = { ...releaseSettings, EXPO_PUBLIC_MQTT_PORT: 'x', EXPO_PUBLIC_MQTT_PASS: '' };
-  await expect(compile(wrong)).rejects.toThrow(
+  await expect(exportBytecode(FOLDER, wrong)).rejects.toThrow(
     /EXPO_PUBLIC_MQTT_PORT must be a port number\s+EXPO_PUBLIC_MQTT_PASS is missing/,
   );
 });

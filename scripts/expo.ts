@@ -1,5 +1,7 @@
 import { spawn, type StdioOptions } from 'node:child_process';
 import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { text } from 'node:stream/consumers';
 
 export type Environment = Record<string, string | undefined>;
@@ -29,4 +31,12 @@ export function exportApp(
 ) {
   const args = ['export', '--platform', platform, '--output-dir', folder, ...options];
   return runExpo(args, { ...settings, NODE_ENV: 'production' });
+}
+
+/** Makes the Android release bundle, and gives its bytecode and the name of its file. */
+export async function exportBytecode(folder: string, settings: Environment, options?: string[]) {
+  await exportApp('android', folder, settings, options);
+  const { fileMetadata } = JSON.parse(readFileSync(`${folder}/metadata.json`, 'utf8'));
+  const file = path.join(folder, fileMetadata.android.bundle);
+  return { file, bytecode: readFileSync(file) };
 }
