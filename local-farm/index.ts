@@ -24,6 +24,9 @@ export async function startLocalFarm(ports = { http: 0, mqtt: 0 }) {
   );
   new WebSocketServer({ server: http, path: '/mqtt' }).on('connection', (socket) => {
     const stream = createWebSocketStream(socket);
+    // The broker writes a packet in five pieces, which would each go out as a frame of its own.
+    stream._writev = (pieces, done) =>
+      stream._write(Buffer.concat(pieces.map(({ chunk }) => Buffer.from(chunk))), 'binary', done);
     socket.once('close', () => stream.destroy());
     broker.accept(stream);
   });
