@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { median, megabytes, type Result } from './figures';
+import { heapAfterCollection, type Heap } from './heap';
 import type { Rig } from './rig';
 import { button, expect, pressBackKey, signIn, text } from '../e2e/support';
 import type { LocalFarm } from '../local-farm';
@@ -26,34 +27,33 @@ async function openAndLeave(page: Page, farm: LocalFarm) {
   await text(page, 'Daftar Kebun').waitFor();
 }
 
-async function heapAfterCollection(page: Page) {
-  await page.waitForTimeout(1000);
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return usedSize;
-}
-
 function rounds({ run, farm, sites }: Rig) {
   return run(async (page) => {
     await page.goto(sites.app.url);
     await signIn(page);
-    let early = NaN;
-    for (let round = 1; round <= ROUNDS; round++) {
-      await openAndLeave(page, farm);
-      if (round === EARLY_ROUND) early = await heapAfterCollection(page);
-    }
+    for (let round = 0; round < EARLY_ROUND; round++) await openAndLeave(page, farm);
+    const early = await heapAfterCollection(page);
+    for (let round = EARLY_ROUND; round < ROUNDS; round++) await openAndLeave(page, farm);
     return { early, late: await heapAfterCollection(page), left: farm.broker.connections() };
   });
 }
 
 export async function leaks(rig: Rig): Promise<Result[]> {
-  const runs = [];
+  const runs: Awaited<ReturnType<typeof rounds>>[] = [];
   while (runs.length < RUNS) runs.push(await rounds(rig));
   const left = Math.max(...runs.map((one) => one.left));
-  const early = median(runs.map((one) => one.early));
-  const late = median(runs.map((one) => one.late));
+
+  function growth(what: string, share: keyof Heap): Result {
+    const early = median(runs.map((one) => one.early[share]));
+    const late = median(runs.map((one) => one.late[share]));
+    return {
+      what,
+      figure: `${megabytes(late)} (${(late / early).toFixed(2)}×)`,
+      baseline: `${megabytes(early)}, round ${EARLY_ROUND}`,
+      mark: '1.1×',
+      isMet: late <= early * 1.1,
+    };
+  }
 
   return [
     {
@@ -63,12 +63,7 @@ export async function leaks(rig: Rig): Promise<Result[]> {
       mark: '0',
       isMet: left === 0,
     },
-    {
-      what: `Heap after ${ROUNDS} rounds`,
-      figure: `${megabytes(late)} (${(late / early).toFixed(2)}×)`,
-      baseline: `${megabytes(early)}, round ${EARLY_ROUND}`,
-      mark: '1.1×',
-      isMet: late <= early * 1.1,
-    },
+    growth(`Heap after ${ROUNDS} rounds`, 'whole'),
+    growth('  the same without compiled code', 'withoutCode'),
   ];
 }

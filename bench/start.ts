@@ -2,7 +2,7 @@ import { compare, withinTimes, type Result } from './figures';
 import { pendingTiming } from './probe';
 import type { Rig } from './rig';
 
-const RUNS = 15;
+const RUNS = 25;
 
 /** A text of each subject's first screen. Home is drawn before its lists come from the network. */
 const firstTexts = { app: 'Belajar Bertani', emptyApp: 'Kosong' };

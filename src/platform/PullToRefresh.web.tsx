@@ -27,14 +27,21 @@ export const PullToRefresh: typeof Android.PullToRefresh = ({
     const isFarEnough = (event: MouseEvent | TouchEvent) =>
       from !== null && heightOf(event) - from >= PULL_DISTANCE;
 
+    // React keeps an update that changes nothing until the next draw, and every move would add one.
+    let isShown = false;
+    const show = (next: boolean) => {
+      if (next !== isShown) setIsPulled(next);
+      isShown = next;
+    };
+
     const begin = (event: MouseEvent | TouchEvent) => {
       from = node.firstElementChild?.scrollTop === 0 ? heightOf(event) : null;
     };
-    const move = (event: MouseEvent | TouchEvent) => setIsPulled(isFarEnough(event));
+    const move = (event: MouseEvent | TouchEvent) => show(isFarEnough(event));
     const end = (event: MouseEvent | TouchEvent) => {
       endedPull = isFarEnough(event);
       from = null;
-      setIsPulled(false);
+      show(false);
       if (endedPull) refresh();
     };
     // A pull that begins and ends on one tall button is no press of it.
