@@ -42,6 +42,7 @@ module.exports = {
     `/node_modules/(?!${untranspiled.join('|')})`,
     '/node_modules/@react-native/babel-preset/',
   ],
+  testEnvironment: '<rootDir>/test/worker.js',
   setupFiles: ['<rootDir>/test/environment.ts', ...setupFiles],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 60_000,

@@ -9,7 +9,7 @@ export interface SentRequest {
   body?: unknown;
 }
 
-type Responder = (url: string, init: RequestInit) => Promise<Response> | Response;
+export type Responder = (url: string, init: RequestInit) => Promise<Response> | Response;
 
 /** A JSON value, or a function that answers. */
 export type Reply = Responder | object | string | number | boolean | null;

@@ -14,6 +14,8 @@ interface Connection {
 
 const connections = new Set<Connection>();
 let isUp = true;
+/** The connections that are still being opened, while the broker is slow. */
+let opening: (() => void)[] | null = null;
 
 const matches = (filter: string, topic: string) => {
   const [wanted, levels] = [filter.split('/'), topic.split('/')];
@@ -58,11 +60,13 @@ function dial(_host: string, _port: number, onConnect: () => void) {
   packets.on('packet', (packet) => answer(connection, packet));
   wire.on('close', () => connections.delete(connection));
 
-  queueMicrotask(() => {
+  function accept() {
     if (!isUp) return void wire.destroy(new Error('Connection refused'));
     connections.add(connection);
     onConnect();
-  });
+  }
+  if (opening) opening.push(accept);
+  else queueMicrotask(accept);
   return wire;
 }
 
@@ -97,8 +101,20 @@ export const broker = {
     isUp = true;
   },
 
+  /** Leaves every new connection half open, until `catchUp`. */
+  stall() {
+    opening = [];
+  },
+
+  async catchUp() {
+    opening?.forEach((accept) => accept());
+    opening = null;
+    await settle();
+  },
+
   reset() {
     connections.clear();
+    opening = null;
     broker.published = [];
     isUp = true;
     network.dial = dial;

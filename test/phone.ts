@@ -50,11 +50,14 @@ export const phone = {
     );
   },
 
-  reset() {
+  forget() {
     Object.assign(phone, { toasts: [], dialogs: [], links: [], log: [], picker: null });
     phone.store.clear();
     dialogButtons = [];
+  },
 
+  reset() {
+    phone.forget();
     jest.spyOn(console, 'log').mockImplementation((...parts) => phone.log.push(parts.join(' ')));
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => phone.links.push(url));
     // The preset's picture loader answers in a way that Android's no longer does.

@@ -26,6 +26,9 @@ jest.mock(
 
 Object.defineProperty(globalThis, 'fetch', { value: fetchFromBackend, configurable: true });
 
+// The preset's is a mock that records each call, and React makes millions.
+performance.now = Date.now;
+
 function resetKeystore() {
   const keystore = jest.mocked(SecureStore);
   keystore.getItemAsync.mockImplementation(async (key) => phone.store.get(key) ?? null);

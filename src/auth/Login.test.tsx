@@ -13,6 +13,7 @@ import {
   press,
   screen,
   type,
+  withStatus,
 } from '@test';
 
 import { login } from './signIn';
@@ -50,6 +51,8 @@ test('signing in stores the token and the number as typed, and goes back', async
 test.each([
   ['an error beside a token', { error: null, ...accepted }, REFUSED],
   ['no token', { success: {} }, REFUSED],
+  ['401', withStatus(401, { message: 'Unauthenticated.' }), REFUSED],
+  ['500 with JSON', withStatus(500, { message: 'Server Error' }), REFUSED],
   ['an HTML page', errorPage, REFUSED],
   ['no reply', noConnection, 'Tidak ada koneksi internet'],
 ])('%s stores nothing and keeps the form', async (_name, reply, toast) => {

@@ -74,8 +74,10 @@ test('once a zone is recorded, only a plus that reaches another zone clears the 
 test.each(failedWrites)('%s is told, and the records stay', async (_fault, reply) => {
   backend.otherwise = reply;
   await openForm('AWS');
+  type('Suhu', '1.5');
   await press('Tambah / Ubah');
   await press('Simpan Kalibrasi');
   expect(phone.toasts).toEqual(['Gagal, Coba lagi ...']);
   expect(screen.getByText('Kalibrasi AWS')).toBeOnTheScreen();
+  expect(screen.getByText('1.5')).toBeOnTheScreen();
 });

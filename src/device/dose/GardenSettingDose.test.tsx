@@ -89,6 +89,7 @@ test('a missing number, a bad number and a lost broker each say so and keep the 
   await broker.goDown();
   await press('Simpan');
   expect(shownDialogs()).toEqual(['Gagal: Gagal menyimpan pengaturan, coba beberapa saat lagi']);
+  expect(field('Kepekatan Pupuk')).toHaveDisplayValue('1.5');
   expect(screen.queryByText('Sedang memproses')).toBeNull();
   expect(broker.published).toEqual([]);
 });

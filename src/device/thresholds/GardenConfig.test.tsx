@@ -84,11 +84,13 @@ describe('threshold mode', () => {
     expect(phone.toasts).toEqual(['Inputan tidak valid']);
 
     stepThumb('PH Max', 'increment');
+    stepThumb('Suhu Tanah Min', 'increment');
     await broker.goDown();
     await confirm('Simpan');
     expect(shownDialogs()).toEqual([
       'Gagal: Gagal menyimpan pengaturan threshold, silahkan coba beberapa saat lagi...',
     ]);
+    expect(screen.getByText('21 °C')).toBeOnTheScreen();
     expect(broker.published).toEqual([]);
   });
 });
@@ -138,8 +140,11 @@ describe('plant mode', () => {
   test.each(failedWrites)('after %s nothing is published', async (_fault, reply) => {
     backend.otherwise = reply;
     await open('tanaman');
+    await press('07-03-2019');
+    await phone.pick(new Date(2019, 3, 9));
     await confirm(/Tomat/);
     expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
+    expect(screen.getByText('09-04-2019')).toBeOnTheScreen();
     expect(broker.published).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ import {
   tapBackdrop,
   type Reply,
 } from '@test';
-import { plantList, signedInJson, zone } from '@test/thresholds';
+import { plantList, signedInJson, stepThumb, zone } from '@test/thresholds';
 
 import type { GardenPlantsParams } from '../routes';
 
@@ -70,16 +70,18 @@ test.each(failedWrites)(
   '%s fails either step; at the bridge it ends the save',
   async (_f, reply) => {
     backend.otherwise = reply;
-    await open();
-    await confirm(/Tomat/);
+    await open({ id: 0 });
+    stepThumb('Suhu Tanah Min', 'increment');
+    await confirm('Simpan');
     expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
     expect(backend.requests).toHaveLength(2);
 
     await press('OK');
     backend.otherwise = {};
     backend.on('POST /save_plant', reply);
-    await confirm(/Tomat/);
+    await confirm('Simpan');
     expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
+    expect(screen.getByText('21 °C')).toBeOnTheScreen();
   },
 );
 
