@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 import * as v from 'valibot';
 
 import * as http from '@/platform/http';
-import { errorPage, noConnection, startApp, withStatus, type Responder } from '@test';
+import { backend, errorPage, noConnection, startApp, withStatus, type Responder } from '@test';
 import { flaws } from '@test/flaws';
 import { mutationsOf } from '@test/mutations';
 import { enter, freshFarm, leave, take } from '@test/visiting';
@@ -13,6 +13,7 @@ import { visits, type Visit } from '@test/visits';
 Error.stackTraceLimit = 8;
 
 const read = jest.spyOn(http, 'read');
+const write = jest.spyOn(http, 'write');
 
 /** Takes the visit as far as the screen lets it go, and gives what was wrong on the way. */
 async function walk(visit: Visit, reply: Responder) {
@@ -33,6 +34,9 @@ async function readsOf(visit: Visit) {
     if (!replies.has(url)) replies.set(url, await response.clone().json());
     return response;
   });
+  // A request that passed the spies by would never be broken.
+  expect(backend.requests).toHaveLength(read.mock.calls.length + write.mock.calls.length);
+
   const schemas = new Map(read.mock.calls.map(([{ url }, schema]) => [url, schema]));
   return [...schemas].map(([url, schema]) => ({ url, schema, good: replies.get(url) }));
 }
