@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { button, dialog, expect, signIn, tab, test, text } from './support';
+import { button, expect, pressDialog, signIn, tab, test, text } from './support';
 import { farms } from '../local-farm/seed';
 
 const COMMANDS = `main/subscribe/${farms.live.code_farm}`;
 
-async function openLiveFarm(page: Page) {
+async function openOnlineFarm(page: Page) {
   await text(page, farms.live.name).click();
   await expect(text(page, 'Online')).toBeVisible();
 }
@@ -17,13 +17,13 @@ async function seeReadingChange(page: Page) {
 
 async function water(page: Page) {
   await button(page, 'Penyiraman').click();
-  await dialog(page).getByRole('button', { name: 'YA' }).click();
+  await pressDialog(page, 'YA');
 }
 
 test('a grower watches the readings, and waters zone 2 to the end', async ({ page, farm }) => {
   farm.world.devices.live.controller.zones[1]!.record.wt = '0/6';
   await signIn(page);
-  await openLiveFarm(page);
+  await openOnlineFarm(page);
   await seeReadingChange(page);
 
   await button(page, 'Zona berikutnya').click();
@@ -41,7 +41,7 @@ test('a grower watches the readings, and waters zone 2 to the end', async ({ pag
 test('an offline controller gets no command, and a silent one fails it', async ({ page, farm }) => {
   const { controller, dosingUnit } = farm.world.devices.live;
   await signIn(page);
-  await openLiveFarm(page);
+  await openOnlineFarm(page);
   await seeReadingChange(page);
 
   controller.setPresence('offline');
@@ -60,15 +60,15 @@ test('an offline controller gets no command, and a silent one fails it', async (
 
 test('two dashboards on one farm both stay live', async ({ page, farm, appURL }) => {
   await signIn(page);
-  await openLiveFarm(page);
+  await openOnlineFarm(page);
   const second = await page.context().newPage();
   await second.goto(appURL);
   await tab(second, 'Kebun').click();
-  await openLiveFarm(second);
+  await openOnlineFarm(second);
   await seeReadingChange(second);
 
   await button(second, 'Mode: Air').click();
-  await dialog(second).getByRole('button', { name: 'YA' }).click();
+  await pressDialog(second, 'YA');
   await expect(button(page, 'Mode: Pupuk')).toBeVisible();
 
   await button(second, 'Kembali').click();

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { button, dialog, expect, field, navigate, tab, test, text } from './support';
+import { button, expect, field, navigate, pressDialog, tab, test, text } from './support';
 import { GARBAGE, visits, type Step } from '../test/visits';
 
 function take(page: Page, step: Step) {
   if ('press' in step) return button(page, step.press).last().click();
   if ('fill' in step) return field(page, step.fill).fill(step.text);
   if ('tick' in step) return page.getByRole('checkbox', { name: step.tick }).click();
-  return dialog(page).getByRole('button', { name: step.confirm }).click();
+  return pressDialog(page, step.confirm);
 }
 
 test('every route opens, and works against the local farm', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/lenient';
+
 type Spoil = (good: unknown) => unknown;
 
 const spoilers: Record<string, Spoil> = {
@@ -13,9 +15,6 @@ const spoilers: Record<string, Spoil> = {
 /** In a path: every element of a list, and the record inside a JSON text. */
 const EACH = '[]';
 const INSIDE = '<json>';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function nestedIn(value: unknown): unknown {
   try {

@@ -52,6 +52,9 @@ export const toast = (page: Page) => page.getByRole('status');
 
 export const dialog = (page: Page) => page.getByRole('alertdialog');
 
+export const pressDialog = (page: Page, name: string) =>
+  dialog(page).getByRole('button', { name }).click();
+
 export async function navigate(page: Page, route: string, params?: object) {
   await page.evaluate(([name, values]) => window.lumora.navigate(name, values), [
     route,
@@ -93,5 +96,5 @@ export async function openLiveFarm(page: Page) {
 
 export async function closeDialog(page: Page, message: string) {
   await expect(dialog(page)).toContainText(message);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await pressDialog(page, 'OK');
 }

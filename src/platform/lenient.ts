@@ -15,6 +15,13 @@ export function isScalar(value: unknown): value is Scalar {
   return typeof value === 'string' || Number.isFinite(value);
 }
 
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The number that a value begins with, so that "12.5 kg" is 12.5; NaN without one. */
+export const leadingNumber = (value: Scalar | null) => parseFloat(String(value));
+
 /** A text to show. A number becomes its digits, anything else the empty text. */
 export const text = field((value) => (isScalar(value) ? String(value) : ''));
 

@@ -1,8 +1,8 @@
-import { isScalar, parseOrNull } from '@/platform/lenient';
+import { isRecord, isScalar, parseOrNull } from '@/platform/lenient';
 
 import { holdZone, type DashboardState } from './state';
 import type { BrokerMessage } from '../link/BrokerClient';
-import { DoseRecordSchema, isRecord } from '../link/records';
+import { DoseRecordSchema } from '../link/records';
 import { isCommandTopic, type FarmTopics } from '../link/topics';
 
 /**

@@ -1,4 +1,4 @@
-import type { Scalar } from '@/platform/lenient';
+import { leadingNumber, type Scalar } from '@/platform/lenient';
 
 export type WeatherKind = 'rain' | 'wind' | 'winddirection' | 'sun' | 'pressure' | 'humidity';
 
@@ -68,8 +68,6 @@ const sectors = [
   'Utara - Barat Laut',
 ];
 
-const decimal = (value: Scalar) => parseFloat(String(value));
-
 function sectorName(degrees: number) {
   const index = Math.round(degrees / 22.5) % sectors.length;
   return (degrees >= 0 && degrees < 360 && sectors[index]) || 'Tidak Ditemukan';
@@ -78,13 +76,13 @@ function sectorName(degrees: number) {
 /** Null for a reading that is no number: a broken sensor must not read as a storm. */
 export function handleAWSClassify(kind: WeatherKind, reading: Scalar): WeatherClass | null {
   if (kind === 'winddirection') return { word: sectorName(Number(reading)), colours: GREY };
-  const value = decimal(reading) * (kind === 'wind' ? KNOTS_PER_METRE_A_SECOND : 1);
+  const value = leadingNumber(reading) * (kind === 'wind' ? KNOTS_PER_METRE_A_SECOND : 1);
   const band = bands[kind].find(([below]) => value < below);
   return band ? { word: band[1], colours: band[2] } : null;
 }
 
 export function rainText(reading: Scalar): string {
-  const rain = decimal(reading);
+  const rain = leadingNumber(reading);
   return Number.isFinite(rain) ? rain.toFixed(2) : '-';
 }
 
@@ -92,7 +90,7 @@ export type SensorStatus = 'Kurang' | 'Cukup' | 'Baik' | 'Berlebih';
 
 /** The middle third of the range is "Baik". Null for a reading that is no number. */
 export function statusSensor(reading: Scalar, from: Scalar, to: Scalar): SensorStatus | null {
-  const [value, min, max] = [decimal(reading), decimal(from), decimal(to)];
+  const [value, min, max] = [leadingNumber(reading), leadingNumber(from), leadingNumber(to)];
   if (!Number.isFinite(value)) return null;
   const band = (max - min) / 3;
   if (value < min) return 'Kurang';

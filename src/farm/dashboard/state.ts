@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
+import { isRecord } from '@/platform/lenient';
+
 import {
-  isRecord,
   ZonePlantRecordSchema,
   ZoneRecordSchema,
   type AwsRecord,

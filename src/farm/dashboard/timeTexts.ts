@@ -1,5 +1,7 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
+import { leadingNumber } from '@/platform/lenient';
+
 import { readDeviceTime } from '../link/liveness';
 import type { ZonePlantRecord } from '../link/records';
 
@@ -18,7 +20,7 @@ export function plantLine({ tanaman, tgl_tanam }: ZonePlantRecord): string {
 }
 
 export function harvestLine({ tanaman, tgl_tanam, harvest }: ZonePlantRecord): string {
-  const panen = parseFloat(String(harvest));
+  const panen = leadingNumber(harvest);
   if (tgl_tanam === null || tanaman === 'Custom' || Number.isNaN(panen)) return '-';
   const daysLeft = panen - usiaTanaman(tgl_tanam);
   return daysLeft >= 0 ? `Est panen ${daysLeft} hari lagi` : HARVEST_TIME;

@@ -1,14 +1,10 @@
 import * as v from 'valibot';
 
-import { field, isScalar, jsonText, text, type Scalar } from '@/platform/lenient';
+import { field, isRecord, isScalar, jsonText, text, type Scalar } from '@/platform/lenient';
 
 /** How a reply carries a device's record: as a JSON text in `data`, beside its time stamp. */
 export function DeviceRecordEnvelope<T>(record: v.GenericSchema<unknown, T>) {
   return v.object({ data: jsonText(record), datetime: text });
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A record whose fields all fall back, so that it can be read from nothing as well. */

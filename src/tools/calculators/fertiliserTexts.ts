@@ -1,4 +1,4 @@
-import type { Scalar } from '@/platform/lenient';
+import { leadingNumber, type Scalar } from '@/platform/lenient';
 
 import { readNumber, withDecimals } from '../numbers';
 
@@ -6,7 +6,7 @@ const NO_NUMBER = '-';
 
 /** The service may follow a dose with its unit. */
 export function formatDose(dose: Scalar): string {
-  return withDecimals(parseFloat(String(dose)), 2) ?? NO_NUMBER;
+  return withDecimals(leadingNumber(dose), 2) ?? NO_NUMBER;
 }
 
 /** A blank cost is a missing one, not a free one. */

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { api, bearerJson } from '@/auth/backend';
 import { read } from '@/platform/http';
-import { field, isScalar, listOf, text } from '@/platform/lenient';
+import { field, isScalar, leadingNumber, listOf, text } from '@/platform/lenient';
 
 import type { GardenChartParams } from '../../routes';
 
@@ -11,7 +11,7 @@ const LARGEST_VALUE = 1e15;
 
 /** A number or a numeric text as a number; null for anything else. */
 export function decimalOf(value: unknown): number | null {
-  const number = isScalar(value) ? parseFloat(String(value)) : NaN;
+  const number = isScalar(value) ? leadingNumber(value) : NaN;
   return Math.abs(number) < LARGEST_VALUE ? number : null;
 }
 
