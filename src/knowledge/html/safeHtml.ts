@@ -7,18 +7,29 @@ import {
   type RenderHTMLProps,
 } from '@native-html/render';
 
+import { classesOf, isHidden, isInvisible } from './markup';
+
 /** Real pages stay far below this; drawing is recursive, and a deeper one could exhaust the stack. */
 const MAX_DEPTH = 32;
 
 const models = new Map(Object.entries(defaultHTMLElementModels));
 
+/** Tags that merely hold text, and that the renderer would drop or run into the line before. */
+const textBlocks = [
+  ...['caption', 'center', 'details', 'dialog', 'fieldset', 'legend', 'summary'],
+  // Without its end tag, which is optional, it is parsed as holding the table's rows.
+  'colgroup',
+];
+const textSpans = ['label', 'map', 'meter', 'output', 'progress'];
+
 /** What runs, embeds or asks for input. It goes with all that it holds. */
 const ignoredDomTags = [
   ...['script', 'style', 'noscript', 'template', 'frame', 'frameset', 'applet'],
+  ...['noembed', 'noframes'],
   ...[...models]
     .filter(([, model]) => model.contentModel === HTMLContentModel.none)
     .map(([tag]) => tag),
-];
+].filter((tag) => !textBlocks.includes(tag) && !textSpans.includes(tag));
 
 const PICTURE_ADDRESS = /^(https?:|data:image\/)/i;
 
@@ -32,9 +43,16 @@ const allowedAttributes = new Map([
 
 /** Sizes and positions are left out: they can cover the page, and some values crash Android. */
 const ALLOWED_STYLE = /^\s*(color|background-color|text-align|font-style)\s*:[\w\s#(),.%]+$/i;
-const BOLD_STYLE = /font-weight\s*:\s*(bold|[6-9]00)/i;
+
+function drawnTag(tag: string) {
+  if (textBlocks.includes(tag)) return 'div';
+  // The renderer would drop a tag that it does not know, such as <font>, along with its text.
+  return textSpans.includes(tag) || !models.has(tag) ? 'span' : tag;
+}
 
 function clean(element: Element) {
+  if (isInvisible(element)) element.children = [];
+
   const { style = '' } = element.attribs;
   const attributes = Object.entries(element.attribs)
     .map(([name, value]) => [name, value.trim()] as const)
@@ -46,10 +64,9 @@ function clean(element: Element) {
       .split(';')
       .filter((rule) => ALLOWED_STYLE.test(rule))
       .join(';'),
-    class: BOLD_STYLE.test(style) ? 'bold' : '',
+    class: classesOf(element).join(' '),
   };
-  // The renderer would drop a tag that it does not know, such as <font>, along with its text.
-  if (!models.has(element.name)) element.name = 'span';
+  element.name = drawnTag(element.name);
 }
 
 const isUnusablePicture = ({ name, attribs }: Element) =>
@@ -65,7 +82,7 @@ function isTooDeep(parent: Node) {
 export const safeHtml = {
   ignoredDomTags,
   ignoreDomNode: (node, parent) =>
-    isDomElement(node) && (isUnusablePicture(node) || isTooDeep(parent)),
+    isDomElement(node) && (isHidden(node) || isUnusablePicture(node) || isTooDeep(parent)),
   // For a text that ends inside a tag, the parser hands over the document itself.
   domVisitors: { onElement: (node) => isDomElement(node) && clean(node) },
 } satisfies Partial<RenderHTMLProps>;

@@ -25,7 +25,13 @@ export function HtmlContentStyle(windowWidth: number, paragraphPadding = 0) {
     computeEmbeddedMaxWidth: () => pictureWidth,
     systemFonts: [semiBold, medium],
     baseStyle: { fontFamily: medium, lineHeight: 22, color: '#333' },
-    classesStyles: { bold },
+    classesStyles: {
+      bold,
+      inset,
+      underlined: { textDecorationLine: 'underline' },
+      struck: { textDecorationLine: 'line-through' },
+      besideMarker: { marginTop: 0 },
+    },
     tagsStyles: {
       a: { fontWeight: '300', color: colors.lmSB, textDecorationColor: colors.lmSB },
       b: bold,
