@@ -92,6 +92,28 @@ describe('reading', () => {
     expect(tile('pH')).toHaveTextContent('pH0 pHKurang');
   });
 
+  test('each tile shows its own reading, rated by its own range', async () => {
+    // No two ranges overlap, so a reading is "Baik" in its own alone.
+    const th = 'A;25-32;60-90;152-300;1000-10000;5.5-6.8;91-100;15-24;35-55';
+    const soil = { soilt: 19, mois: 45, nutr: 220, light: 5000, soilph: 6.1, N: 1, P: 2, K: 3 };
+    const sensor = { ...soil, temp: 28, hum: 75 };
+    await openDashboard(latest({ zona: [envelope(zone(1, { th, sensor }))] }));
+
+    const tiles = within(screen.getByTestId('zone')).getAllByTestId(/^tile /);
+    [
+      'Suhu19 °CBaik',
+      'Kadar Air45 %Baik',
+      'Nutrisi220 ppmBaik',
+      'Cahaya5000 LuxBaik',
+      'pH6.1 pHBaik',
+      'N (Nitrogen)1',
+      'P (Phospor)2',
+      'K (Kalium)3',
+      'Suhu28 °CBaik',
+      'Kelembaban75 %Baik',
+    ].forEach((text, index) => expect(tiles[index]).toHaveTextContent(text));
+  });
+
   test('the weather station is drawn from the read', async () => {
     const record = { rainFallOneHour: 2.499, windSpeedMax: 12.4, voltSolar: 18, currBatt: '0' };
     await openDashboard(latest({ aws: envelope(record, '2026/05/02 07:05:09') }));

@@ -30,3 +30,20 @@ test.each<[string, Record<number, Scalar>, number[], string[]]>([
 ])('scores %s', (_case, weights, chosen, expected) => {
   expect(scores(weights, chosen)).toEqual(expected);
 });
+
+const allSymptoms = Array.from({ length: 27 }, (_, index) => index + 1);
+
+test.each([
+  ['P01', 'Layu Bakteri', [1, 2, 3]],
+  ['P02', 'Layu Fusarium', [4, 5, 7, 8, 9]],
+  ['P03', 'Busuk Daun Phytopthora', [10, 11, 12, 13]],
+  ['P04', 'Bercak Daun Alternaria', [10, 13, 14, 15]],
+  ['P05', 'Penyakit Akibat Virus Penggulung Daun', [16, 17, 18]],
+  ['P06', 'Penyakit Akibat Virus Y', [19, 20, 21, 22, 23]],
+  ['P07', 'Penyakit Akibat Virus X', [24, 25, 26, 27]],
+  ['P08', 'Penyakit Akibat Virus S', [25, 27]],
+])('%s, %s, follows from each of %j and from no other symptom', (kode, nama, symptoms) => {
+  const leadsToIt = (symptom: number) =>
+    diagnosis([], new Set([`${symptom}`])).some((one) => one.kode === kode && one.nama === nama);
+  expect(allSymptoms.filter(leadsToIt)).toEqual(symptoms);
+});
