@@ -60,6 +60,27 @@ const phoneFacilities = {
   patterns: [{ regex: '^(expo-|mqtt$)', message: 'Only platform/ touches the phone.' }],
 };
 
+/** What Hermes and Expo add to the globals of React Native. */
+const alsoOnThePhone = /^(atob|btoa|structuredClone|DOMException|Text(En|De)coder)$/;
+
+// Jest runs on Node, so these would pass every test and then crash on a phone.
+const notOnThePhone = { message: 'A phone lacks it: import it from a package, or do without.' };
+
+const missingGlobals = [
+  ...Object.keys(globals.node),
+  'Atomics',
+  'FinalizationRegistry',
+  'SharedArrayBuffer',
+]
+  .filter((name) => !(name in globals['react-native']) && !alsoOnThePhone.test(name))
+  .map((name) => ({ name, ...notOnThePhone }));
+
+const missingMembers = [
+  { property: 'toSorted' },
+  { object: 'process', allowProperties: ['env'] },
+  { object: 'Intl', allowProperties: ['Collator', 'DateTimeFormat', 'NumberFormat'] },
+].map((member) => ({ ...member, ...notOnThePhone }));
+
 const tests = ['**/*.test.{ts,tsx}'];
 
 module.exports = defineConfig([
@@ -93,6 +114,8 @@ module.exports = defineConfig([
     ignores: tests,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...outsideTheApp] }],
+      'no-restricted-globals': ['error', ...missingGlobals],
+      'no-restricted-properties': ['error', ...missingMembers],
     },
   },
   {
@@ -100,8 +123,17 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', ...tests],
     rules: {
       'no-console': 'error',
-      'no-restricted-globals': ['error', 'fetch', 'document', 'window', 'localStorage'],
+      'no-restricted-globals': ['error', 'fetch', 'document', 'window', ...missingGlobals],
       'no-restricted-imports': ['error', phoneFacilities],
+    },
+  },
+  {
+    files: ['src/platform/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...missingGlobals.filter(({ name }) => !(name in globals.browser)),
+      ],
     },
   },
   // Playwright reads a fixture's needs from its first parameter's pattern, also an empty one.
