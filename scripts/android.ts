@@ -1,10 +1,12 @@
 import { generateAndroidProject } from './androidProject';
 import { adb, findDevices, findSdk } from './androidSdk';
 import { describeFarm, serveApp, startFarm } from './development';
+import { requireJdk } from './jdk';
 import { stop } from './stop';
 
 async function main() {
   const sdk = findSdk();
+  requireJdk();
   const devices = findDevices(sdk);
   const farm = await startFarm();
 

@@ -4,12 +4,14 @@ import path from 'node:path';
 
 import { generateAndroidProject } from './androidProject';
 import { findSdk } from './androidSdk';
+import { requireJdk } from './jdk';
 import { apkProblems, refuse } from './settingProblems';
 import { stop } from './stop';
 
 async function main() {
   if (existsSync('.env')) process.loadEnvFile('.env');
   refuse(apkProblems(process.env));
+  requireJdk();
 
   const env = {
     ...process.env,
