@@ -71,7 +71,8 @@ test.each([
   const ours = thumbnail(`assets/${asset}`, margin);
   const built = thumbnail(inApp(`src/main/res/${resource}`));
   const difference = built.reduce((sum, byte, at) => sum + Math.abs(byte - (ours[at] ?? 0)), 0);
-  const ink = ours.reduce((sum, byte) => sum + byte, 0);
+  // Only what stands out from the corner's colour counts, or a bare background would pass.
+  const ink = ours.reduce((sum, byte, at) => sum + Math.abs(byte - (ours[at % 4] ?? 0)), 0);
   expect(difference / ink).toBeLessThan(0.2);
 });
 
