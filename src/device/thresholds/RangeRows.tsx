@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { RangeName, ZoneRanges } from '@/farm/link/thresholds';
 import { classStyle, SharedStyles } from '@/ui/theme';
 
-import { rangeScales, thumbsOf, type Thumbs } from './ranges';
+import { rangeScales, type Bounds } from './ranges';
 import { RangeSlider } from './RangeSlider';
 
 interface LineProps {
@@ -38,7 +38,7 @@ interface RangeRowsProps {
   ranges: ZoneRanges;
   /** Shown under every range but the battery's. */
   recommended?: ZoneRanges;
-  onSlide: (name: RangeName, thumbs: Thumbs) => void;
+  onSlide: (name: RangeName, bounds: Bounds) => void;
 }
 
 export function RangeRows({ ranges, recommended, onSlide }: RangeRowsProps) {
@@ -55,8 +55,8 @@ export function RangeRows({ ranges, recommended, onSlide }: RangeRowsProps) {
         )}
         <RangeSlider
           scale={scale}
-          thumbs={thumbsOf(ranges[`${name}_min`], ranges[`${name}_max`], scale)}
-          onChange={(thumbs) => onSlide(name, thumbs)}
+          bounds={{ min: ranges[`${name}_min`], max: ranges[`${name}_max`] }}
+          onChange={(bounds) => onSlide(name, bounds)}
         />
       </View>
     );

@@ -4,12 +4,14 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useWindowSize } from '@/platform/windowSize';
 import { classStyle } from '@/ui/theme';
 
-import { moveThumb, type End, type Scale, type Thumbs } from './ranges';
+import { slide, thumbsOf, type Bounds, type End, type Scale } from './ranges';
 
 /** The side of a thumb's touch area. Half of it is the track's margin at either end. */
 const GRIP = 40;
 const KNOB = 22;
-const DRAG_BEGINS = 3;
+const DRAG_BEGINS = 10;
+/** At either edge of the screen Android takes a sideways swipe for going back. */
+const BACK_GESTURE_STRIP = 40;
 
 const ends = [
   { end: 'min', suffix: 'Min' },
@@ -20,58 +22,89 @@ const stepActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 interface RangeSliderProps {
   scale: Scale;
-  thumbs: Thumbs;
-  onChange: (thumbs: Thumbs) => void;
+  bounds: Bounds;
+  onChange: (bounds: Bounds) => void;
 }
 
 interface Drag {
   startX: number;
-  from: Thumbs;
+  startY: number;
   /** Where on the track the finger came down. */
   touched: number;
-  /** Chosen once the finger has moved. */
+  from: Bounds;
+  reported: Bounds;
+  /** Chosen once the finger has gone sideways. */
   end?: End;
 }
 
-/** Only a drag moves a thumb, so that scrolling over the track changes no threshold. */
-export function RangeSlider({ scale, thumbs, onChange }: RangeSliderProps) {
-  const trackWidth = useWindowSize().width - GRIP;
+/** Only a sideways drag of a thumb changes the range; any other touch is the page's, to scroll. */
+export function RangeSlider({ scale, bounds, onChange }: RangeSliderProps) {
+  const trackWidth = useWindowSize().width - 2 * BACK_GESTURE_STRIP - GRIP;
   const xOf = (value: number) => (value / scale.top) * trackWidth;
+  const thumbs = thumbsOf(bounds, scale);
   const drag = useRef<Drag>(null);
 
-  function grab(end: End, { nativeEvent }: GestureResponderEvent) {
-    const touched = xOf(thumbs[end]) + nativeEvent.locationX - GRIP / 2;
-    drag.current = { startX: nativeEvent.pageX, from: thumbs, touched };
+  function touch(end: End, { nativeEvent: { pageX, pageY, locationX } }: GestureResponderEvent) {
+    const touched = xOf(thumbs[end]) + locationX - GRIP / 2;
+    drag.current = { startX: pageX, startY: pageY, touched, from: bounds, reported: bounds };
+  }
+
+  function goesSideways({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
+    if (!drag.current) return false;
+    const across = Math.abs(pageX - drag.current.startX);
+    return across >= DRAG_BEGINS && across > 2 * Math.abs(pageY - drag.current.startY);
+  }
+
+  /** Takes the nearer thumb; of two that cover each other, the one that is free to go that way. */
+  function begin({ nativeEvent }: GestureResponderEvent) {
+    const held = drag.current;
+    if (!held) return false;
+    const [min, max] = [xOf(thumbs.min), xOf(thumbs.max)];
+    const isMin =
+      max - min < KNOB / 2 ? nativeEvent.pageX < held.startX : held.touched < (min + max) / 2;
+    held.end = isMin ? 'min' : 'max';
     // Keeps Android's scroll view from taking the gesture over.
     return true;
   }
 
-  /** The nearer thumb; of two that cover each other, the one that is free to go that way. */
-  function draggedEnd({ from, touched }: Drag, travel: number): End {
-    const [min, max] = [xOf(from.min), xOf(from.max)];
-    const isMin = max - min < KNOB / 2 ? travel < 0 : touched < (min + max) / 2;
-    return isMin ? 'min' : 'max';
+  function report(held: Drag, next: Bounds) {
+    if (next.min !== held.reported.min || next.max !== held.reported.max) onChange(next);
+    held.reported = next;
   }
 
   function follow({ nativeEvent }: GestureResponderEvent) {
     const held = drag.current;
-    if (!held) return;
-    const travel = nativeEvent.pageX - held.startX;
-    if (!held.end && Math.abs(travel) < DRAG_BEGINS) return;
+    if (!held?.end) return;
+    const by = ((nativeEvent.pageX - held.startX) / trackWidth) * scale.top;
+    report(held, slide(held.from, held.end, by, scale));
+  }
 
-    held.end ??= draggedEnd(held, travel);
-    const to = held.from[held.end] + (travel / trackWidth) * scale.top;
-    onChange(moveThumb(held.from, held.end, to, scale));
+  function letGo() {
+    drag.current = null;
+  }
+
+  /** Android's scroll view hears of a drag a frame late, and may have taken it by then. */
+  function undo() {
+    if (drag.current) report(drag.current, drag.current.from);
+    letGo();
   }
 
   function stepBy(end: End, action: string) {
-    const step = action === 'increment' ? scale.step : -scale.step;
-    onChange(moveThumb(thumbs, end, thumbs[end] + step, scale));
+    onChange(slide(bounds, end, action === 'increment' ? scale.step : -scale.step, scale));
   }
 
   const span = { left: xOf(thumbs.min), width: Math.max(xOf(thumbs.max - thumbs.min), 0) };
   return (
-    <View style={styles.frame}>
+    // Only a view that is granted a touch can block scrolling, so the thumb hands its own over.
+    <View
+      onMoveShouldSetResponder={goesSideways}
+      onResponderGrant={begin}
+      onResponderMove={follow}
+      onResponderTerminationRequest={() => false}
+      onResponderRelease={letGo}
+      onResponderTerminate={undo}
+      style={styles.frame}
+    >
       <View style={styles.track}>
         <View style={[styles.span, span]} />
       </View>
@@ -88,9 +121,11 @@ export function RangeSlider({ scale, thumbs, onChange }: RangeSliderProps) {
           accessibilityActions={stepActions}
           onAccessibilityAction={({ nativeEvent }) => stepBy(end, nativeEvent.actionName)}
           onStartShouldSetResponder={() => true}
-          onResponderGrant={(event) => grab(end, event)}
-          onResponderMove={follow}
-          onResponderTerminationRequest={() => false}
+          onResponderGrant={(event) => touch(end, event)}
+          onResponderRelease={letGo}
+          onResponderTerminate={() => {
+            if (!drag.current?.end) letGo();
+          }}
           style={[styles.grip, { left: xOf(thumbs[end]) }]}
         >
           <View style={styles.knob} />
@@ -101,7 +136,7 @@ export function RangeSlider({ scale, thumbs, onChange }: RangeSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: GRIP, justifyContent: 'center' },
+  frame: { height: GRIP, marginHorizontal: BACK_GESTURE_STRIP, justifyContent: 'center' },
   track: { ...classStyle`h-1 rounded-full bg-mainB`, marginHorizontal: GRIP / 2 },
   span: classStyle`absolute h-1 bg-lmSB`,
   grip: { ...classStyle`absolute top-0 items-center justify-center`, width: GRIP, height: GRIP },

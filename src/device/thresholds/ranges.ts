@@ -46,21 +46,31 @@ export function rangesOfPlant(plant: PlantRanges): ZoneRanges {
 }
 
 export type End = 'min' | 'max';
-export type Thumbs = Record<End, number>;
+/** A range as it is held: as reported, until its slider moves. */
+export type Bounds = Record<End, Scalar>;
+type Thumbs = Record<End, number>;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** Where the thumbs of a held range stand: at its whole-number parts, on the track. */
-export function thumbsOf(min: Scalar, max: Scalar, { top }: Scale): Thumbs {
+export function thumbsOf({ min, max }: Bounds, { top }: Scale): Thumbs {
   const place = (bound: Scalar) => clamp(parseInt(String(bound), 10) || 0, 0, top);
   return { min: place(min), max: place(max) };
 }
 
 /** Both thumbs land on the scale's steps, and the moved one stops at the other. */
-export function moveThumb(thumbs: Thumbs, end: End, to: number, { top, step }: Scale): Thumbs {
+function moveThumb(thumbs: Thumbs, end: End, to: number, { top, step }: Scale): Thumbs {
   const onStep = (value: number) => Math.round(value / step) * step;
   const [min, max] = [onStep(thumbs.min), onStep(thumbs.max)];
   return end === 'min'
     ? { min: clamp(onStep(to), 0, max), max }
     : { min, max: clamp(onStep(to), min, top) };
+}
+
+/** Until the thumb reaches another step, the range stays as it is, also between steps. */
+export function slide(bounds: Bounds, end: End, by: number, scale: Scale): Bounds {
+  const thumbs = thumbsOf(bounds, scale);
+  const unmoved = moveThumb(thumbs, end, thumbs[end], scale);
+  const moved = moveThumb(thumbs, end, thumbs[end] + by, scale);
+  return moved[end] === unmoved[end] ? bounds : moved;
 }
