@@ -33,10 +33,10 @@ test('dragged thresholds reach the controller, and are found again', async ({ pa
   await button(page, 'Pengaturan threshold').click();
   await expect(text(page, 'Rekomendasi')).toHaveCount(7);
 
-  // The track is 320 wide. The two nutrient thumbs cover each other, so the direction chooses.
+  // The track is 240 wide. The two nutrient thumbs cover each other, so the direction chooses.
   await page.getByRole('switch', { name: 'Status Threshold' }).click();
-  await drag(page, thumb(page, 'Suhu Tanah Min'), -32);
-  await drag(page, thumb(page, 'Nutrisi Tanah Max'), -16);
+  await drag(page, thumb(page, 'Suhu Tanah Min'), -24);
+  await drag(page, thumb(page, 'Nutrisi Tanah Max'), -12);
   await drag(page, thumb(page, 'PH Max'), 90);
   await button(page, 'Simpan').click();
   await button(page, 'Ya').click();
@@ -106,7 +106,8 @@ test('the calibration form scrolls before its sheet swipes away', async ({ page,
   await field(page, 'Suhu Tanah').fill('1.5');
 
   const [title, label] = [text(page, 'Tambah Kalibrasi'), text(page, 'Tekanan Udara')];
-  await drag(page, label, 0, -120);
+  await label.hover();
+  await page.mouse.wheel(0, 120);
   await expect(text(page, 'Sensor')).not.toBeInViewport();
   await drag(page, label, 0, 150);
   await expect(title).toBeVisible();

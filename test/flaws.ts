@@ -30,6 +30,20 @@ function valuesIn(value: unknown): string[] {
 const drawnFrom = ({ props: { style, source, value, d, content, ...props } }: NativeView) =>
   valuesIn([style, source, value, d, content, props.accessibilityLabel, props['aria-label']]);
 
+/** Android knows no `aria-*`. A `View` translates them all, these some, and the others none. */
+const LABEL_AND_STATES = /^aria-(label|hidden|busy|checked|disabled|expanded|selected)$/;
+const translated: Record<string, RegExp> = {
+  View: /^aria-/,
+  Text: LABEL_AND_STATES,
+  TextInput: LABEL_AND_STATES,
+  Image: LABEL_AND_STATES,
+};
+
+const droppedFrom = ({ type, props }: NativeView) =>
+  Object.keys(props)
+    .filter((name) => name.startsWith('aria-') && props[name] && !translated[type]?.test(name))
+    .map((name) => `${name} that does not reach the ${type}`);
+
 const shownViews = () => [screen.toJSON() ?? []].flat().flatMap(viewsIn);
 
 /** Also those behind a modal. */
@@ -57,6 +71,7 @@ export function flaws(): string[] {
     ...views
       .filter((view) => view.type !== 'Text' && textsOf(view).length > 0)
       .map((view) => `"${textsOf(view).join('')}" outside a <Text>`),
+    ...views.flatMap(droppedFrom),
     ...(isLoading ? ['an endless loader'] : []),
     ...(texts.join('').trim() === '' ? ['a blank screen'] : []),
   ];

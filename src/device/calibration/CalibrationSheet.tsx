@@ -2,11 +2,11 @@ import IconArrowLeft from '@tabler/icons-react-native/IconArrowLeft';
 import IconSeedling from '@tabler/icons-react-native/IconSeedling';
 import IconWindsock from '@tabler/icons-react-native/IconWindsock';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View, type ScrollView } from 'react-native';
 
 import { useWindowSize } from '@/platform/windowSize';
 import { OptionList } from '@/ui/feedback';
-import { ModalBasic, TextBasic } from '@/ui/kit';
+import { ModalBasic, SheetScrollView, TextBasic } from '@/ui/kit';
 import { classStyle } from '@/ui/theme';
 
 import { SensorForm } from './SensorForm';
@@ -44,7 +44,6 @@ export function CalibrationSheet({ form, onClose }: CalibrationSheetProps) {
       propagateSwipe
       scrollTo={(position) => scrollView.current?.scrollTo(position)}
       scrollOffset={scrollOffset}
-      scrollOffsetMax={100}
       containerStyle={classStyle`px-0 pb-0`}
     >
       {page === 'option' ? (
@@ -65,9 +64,9 @@ export function CalibrationSheet({ form, onClose }: CalibrationSheetProps) {
             Tambah Kalibrasi
           </TextBasic>
           <TextBasic style={classStyle`px-5 mb-5`}>Lengkapi seluruh form dibawah ini</TextBasic>
-          <ScrollView
+          <SheetScrollView
             ref={scrollView}
-            keyboardShouldPersistTaps="handled"
+            onFlickDown={onClose}
             scrollEventThrottle={16}
             onScroll={({ nativeEvent }) => setScrollOffset(nativeEvent.contentOffset.y)}
           >
@@ -79,7 +78,7 @@ export function CalibrationSheet({ form, onClose }: CalibrationSheetProps) {
                 onClose();
               }}
             />
-          </ScrollView>
+          </SheetScrollView>
         </View>
       )}
     </ModalBasic>

@@ -1,4 +1,7 @@
+import { fireEvent } from '@testing-library/react-native';
+
 import { backend, failedWrites, openScreen, phone, press, screen, type } from '@test';
+import { swipe } from '@test/touch';
 
 const flags = { status_aws: false, status_gs: false, status_dose: false };
 
@@ -62,6 +65,7 @@ test('once a zone is recorded, only a plus that reaches another zone clears the 
   await openForm('Grow');
   await addAndReopen();
   await press('Zona berikutnya');
+  expect(screen.getByText('2')).toHaveProp('accessibilityLiveRegion', 'polite');
   type('pH', '6');
   await press('Zona berikutnya');
   expect(screen.getByLabelText('pH')).toHaveDisplayValue('0');
@@ -69,6 +73,23 @@ test('once a zone is recorded, only a plus that reaches another zone clears the 
   type('pH', '7');
   await press('Zona berikutnya');
   expect(screen.getByLabelText('pH')).toHaveDisplayValue('7');
+});
+
+test('the form scrolls by itself from the first swipe; only a flick at its top closes it', async () => {
+  await openForm('Grow');
+  const label = screen.getByText('Tekanan Udara');
+  function flickDown(from: number) {
+    fireEvent(label, 'scrollBeginDrag', { nativeEvent: { contentOffset: { y: from } } });
+    fireEvent(label, 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { y: 0 }, velocity: { y: 3 } },
+    });
+  }
+
+  expect(swipe(label, [[0, -300]])).toBe('scrolled');
+  flickDown(300);
+  expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+  flickDown(0);
+  expect(screen.queryByTestId('sheet')).toBeNull();
 });
 
 test.each(failedWrites)('%s is told, and the records stay', async (_fault, reply) => {

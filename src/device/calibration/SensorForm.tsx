@@ -24,7 +24,10 @@ function ZoneStepper({ zone, previousZone, nextZone }: CalibrationForm) {
   return (
     <LabelledRow label="Zona">
       <IconButton name="Zona sebelumnya" icon={IconCircleMinus} onPress={previousZone} {...look} />
-      <TextBasic aria-live="polite" style={classStyle`flex-1 font-metroSB text-black text-center`}>
+      <TextBasic
+        accessibilityLiveRegion="polite"
+        style={classStyle`flex-1 font-metroSB text-black text-center`}
+      >
         {zone}
       </TextBasic>
       <IconButton name="Zona berikutnya" icon={IconCirclePlus} onPress={nextZone} {...look} />

@@ -35,7 +35,11 @@ export function InfoArticle({ navigation }: ScreenProps<'InfoArticle'>) {
         hits={listArticle}
         row={(article) => <ArticleRow form="line" article={article} onOpen={openArticle} />}
         empty={
-          <ActivityIndicator aria-label="Memuat" color={colors.spinner} style={classStyle`m-5`} />
+          <ActivityIndicator
+            accessibilityLabel="Memuat"
+            color={colors.spinner}
+            style={classStyle`m-5`}
+          />
         }
         footer={hasMore && val === '' ? <BtnLoadMore loading={loading} onPress={loadMore} /> : null}
       />

@@ -75,7 +75,7 @@ interface SwitchProps {
 function TealSwitch({ name, ...props }: SwitchProps & { name: string }) {
   return (
     <Switch
-      aria-label={name}
+      accessibilityLabel={name}
       trackColor={{ true: colors.lmSB, false: '#d3d4d6' }}
       thumbColor={props.value ? colors.toscaB : '#fff'}
       {...props}

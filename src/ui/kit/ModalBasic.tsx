@@ -39,17 +39,20 @@ function useSwipeDown({
   const [drag] = useState(() => new Animated.Value(0));
   const startY = useRef(0);
   const travel = (event: GestureResponderEvent) => event.nativeEvent.pageY - startY.current;
-  const isListScrolled = propagateSwipe && (scrollOffset ?? 0) > 0;
+  const isListScrolled = Boolean(propagateSwipe) && (scrollOffset ?? 0) > 0;
+  // A swipe that brings the list back to its top does not go on to close the sheet.
+  const wasListScrolled = useRef(false);
 
   const handlers = {
     onStartShouldSetResponderCapture(event: GestureResponderEvent) {
       startY.current = event.nativeEvent.pageY;
+      wasListScrolled.current = isListScrolled;
       return false;
     },
     // A modal takes every touch that nothing in it wants, and its content never sees the moves.
     onStartShouldSetResponder: () => !isListScrolled,
     onMoveShouldSetResponder: (event: GestureResponderEvent) =>
-      !isListScrolled && travel(event) > SWIPE_BEGINS,
+      !wasListScrolled.current && travel(event) > SWIPE_BEGINS,
     onResponderMove(event: GestureResponderEvent) {
       const distance = travel(event);
       drag.setValue(Math.max(distance, 0));

@@ -12,6 +12,7 @@ export { ModalBasic } from './ModalBasic';
 export { BigNavbar, MainNavbar } from './navbars';
 export { Overlay } from './Overlay';
 export { RoundPicture } from './RoundPicture';
+export { SheetScrollView } from './SheetScrollView';
 export { StatusBarNew, StatusBarPlain } from './statusBars';
 export { TextBasic } from './TextBasic';
 export { TextAreaTypeA, TextInputBasic, TextInputSimple, TextInputTypeA } from './textInputs';

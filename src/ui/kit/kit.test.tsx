@@ -20,6 +20,7 @@ import {
   MainNavbar,
   ModalBasic,
   ModalLoader,
+  ScreenLoader,
   TextAreaTypeA,
   TextInputBasic,
   TextInputSimple,
@@ -77,6 +78,11 @@ test.each([
   render(<ButtonSensor valueUnit="V" valueSensorB={valueSensorB} valueUnitB="mA" />);
   expect(screen.getByText('0 V')).toBeOnTheScreen();
   expect(screen.queryByText('0 mA') !== null).toBe(isDrawn);
+});
+
+test("a loader's name reaches Android's spinner", () => {
+  render(<ScreenLoader />);
+  expect(screen.getByLabelText('Memuat')).toHaveProp('accessibilityLabel', 'Memuat');
 });
 
 test('the back arrow runs a custom action in place of going back', async () => {

@@ -8,7 +8,7 @@ import type { ViewLook } from './types';
 function SpinnerPage({ style }: { style: ViewLook }) {
   return (
     <View style={[style, classStyle`items-center justify-center`]}>
-      <ActivityIndicator aria-label="Memuat" size="large" color={colors.spinner} />
+      <ActivityIndicator accessibilityLabel="Memuat" size="large" color={colors.spinner} />
     </View>
   );
 }
