@@ -1,4 +1,5 @@
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type * as Android from './windowSize';
 
@@ -7,5 +8,6 @@ const COLUMN_WIDTH = 420;
 
 export const useWindowSize: typeof Android.useWindowSize = () => {
   const { width, height } = useWindowDimensions();
-  return { width: Math.min(width, COLUMN_WIDTH), height };
+  const { left, right } = useSafeAreaInsets();
+  return { width: Math.min(width, COLUMN_WIDTH) - left - right, height };
 };

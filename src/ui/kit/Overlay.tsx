@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AboveKeyboard } from './AboveKeyboard';
 import { useBackKey } from '../screen/useBackKey';
@@ -11,7 +12,7 @@ export interface OverlayProps {
   onBackdropPress?: () => void;
   /** Without it the back key does nothing while the overlay is up. */
   onBackKey?: () => void;
-  /** Places the content; it fills the window. */
+  /** Places the content; it fills the window between the side insets. */
   style?: ViewLook;
   children?: ReactNode;
 }
@@ -29,6 +30,7 @@ function ShownOverlay({
 }: Omit<OverlayProps, 'isVisible'>) {
   // Android gives the key to the modal's own window; the browser has no such thing.
   useBackKey(onBackKey);
+  const { left, right } = useSafeAreaInsets();
   return (
     <Modal
       transparent
@@ -45,7 +47,9 @@ function ShownOverlay({
         style={styles.backdrop}
       />
       <AboveKeyboard style={styles.layer}>
-        <View style={[styles.layer, style]}>{children}</View>
+        <View style={[styles.layer, { marginLeft: left, marginRight: right }, style]}>
+          {children}
+        </View>
       </AboveKeyboard>
     </Modal>
   );
