@@ -9,6 +9,7 @@ import {
   press,
   screen,
   settle,
+  within,
   type Reply,
 } from '@test';
 
@@ -85,6 +86,15 @@ test('what is no number is left out of the lines and the summary', async () => {
   expect(summary()).toEqual(['5.00', '7.00', '6.17']);
   expect(pathOf('Data')).toMatch(/^M[\d.,]+(C[\d.,]+){2}$/);
   expect([pathOf('Min'), pathOf('Max')]).toEqual([expect.any(String), undefined]);
+});
+
+test('a spline that overshoots after a sharp step is cut off at the plot', async () => {
+  await openChart(series(0, 0, 100, 100));
+  const ofType = (name: string) => screen.root.findAll(({ type }) => String(type) === name);
+  const [clip] = ofType('RNSVGClipPath');
+  const clipped = ofType('RNSVGGroup').filter(({ props }) => props.clipPath);
+  expect(clipped.map(({ props }) => props.clipPath)).toEqual([clip?.props.name]);
+  expect(within(clipped[0]!).getByTestId('line-Data')).toBeOnTheScreen();
 });
 
 test('one point is no chart, and a weather station has one zone', async () => {

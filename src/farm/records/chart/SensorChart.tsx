@@ -1,7 +1,7 @@
 import { curveNatural, line } from 'd3-shape';
-import { useMemo } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { useWindowSize } from '@/platform/windowSize';
 import { colors } from '@/ui/theme';
@@ -17,6 +17,7 @@ const lineLooks = [
 ] as const;
 
 const LEGEND = { x: 40, y: 10, entryWidth: 40, gutter: 30 };
+const LINE_WIDTH = 2;
 
 export function SensorChart({ title, points, min, max, spacer }: ChartContent & { title: string }) {
   const { width } = useWindowSize();
@@ -30,7 +31,9 @@ export function SensorChart({ title, points, min, max, spacer }: ChartContent & 
         <Legend />
         <ValueAxis {...layout} title={title} />
         <TimeAxis {...layout} />
-        <Lines {...layout} />
+        <WithinPlot plot={layout.plot}>
+          <Lines {...layout} />
+        </WithinPlot>
       </Svg>
     </View>
   );
@@ -50,6 +53,26 @@ function Legend() {
   });
 }
 
+/** A spline overshoots after a sharp step. A line along the plot's edge keeps its whole width. */
+function WithinPlot({ plot, children }: Pick<ChartLayout, 'plot'> & { children: ReactNode }) {
+  const id = useId();
+  return (
+    <>
+      <Defs>
+        <ClipPath id={id}>
+          <Rect
+            x={plot.left}
+            y={plot.top - LINE_WIDTH / 2}
+            width={plot.right - plot.left}
+            height={plot.bottom - plot.top + LINE_WIDTH}
+          />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${id})`}>{children}</G>
+    </>
+  );
+}
+
 /** The only part that is drawn anew on each frame of an animation. */
 function Lines({ lines, plot }: ChartLayout) {
   const heights = useGlidingLines(lines, plot.bottom);
@@ -61,7 +84,14 @@ function Lines({ lines, plot }: ChartLayout) {
   return lineLooks.map(({ name, legend, ...stroke }) => {
     const d = spline(heights[name]);
     return d ? (
-      <Path key={name} testID={`line-${legend}`} d={d} fill="none" strokeWidth={2} {...stroke} />
+      <Path
+        key={name}
+        testID={`line-${legend}`}
+        d={d}
+        fill="none"
+        strokeWidth={LINE_WIDTH}
+        {...stroke}
+      />
     ) : null;
   });
 }
