@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonSuccess, HeaderBasic, ScreenLoader, TextBasic } from '@/ui/kit';
@@ -47,13 +48,14 @@ function ViewThresholdv2({ params }: { params: GardenConfigParams }) {
 
 function ViewPlantv2({ params }: { params: GardenConfigParams }) {
   const { tapped, setTapped, ...mode } = usePlantMode(params);
+  const [val, setVal] = useState('');
   if (mode.isLoading) return <ScreenLoader />;
 
   return (
     <Page title={params.title} goBackCustom={mode.leave}>
       <HeaderBasic title="Konfigurasi" />
       <PlantingDateRow shown={mode.tgl_tanam} pattern="dd-MM-yyyy" onChange={mode.setPickedDate} />
-      <PlantChooser plants={mode.plants} onPick={setTapped} />
+      <PlantChooser plants={mode.plants} search={val} onSearch={setVal} onPick={setTapped} />
       {tapped && (
         <Confirmation
           isVisible

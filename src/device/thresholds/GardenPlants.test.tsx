@@ -8,6 +8,7 @@ import {
   press,
   screen,
   tapBackdrop,
+  type,
   type Reply,
 } from '@test';
 import { plantList, signedInJson, stepThumb, zone } from '@test/thresholds';
@@ -64,6 +65,14 @@ test('the confirmed plant is recorded, though another is tapped and the screen i
   expect(backend.requests[2]?.body).toBe(
     '{"tgl":"2019-03-07","id_before":4,"id_after":7,"codeFarm":"A1","zona":2,"thresshold":"1-2,3-4,7-8,20,13-14,5-6,5.5-6.80"}',
   );
+});
+
+test('the search text outlasts a change of mode', async () => {
+  await open();
+  type('Cari Tanaman', 'aba');
+  for (const name of ['Tanaman', 'Custom', 'Custom', 'Tanaman']) await press(name);
+  expect(screen.getByLabelText('Cari Tanaman')).toHaveDisplayValue('aba');
+  expect(screen.queryByText('Tomat')).toBeNull();
 });
 
 test.each(failedWrites)(

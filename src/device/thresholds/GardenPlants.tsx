@@ -1,6 +1,6 @@
 import IconCopy from '@tabler/icons-react-native/IconCopy';
 import IconLeaf from '@tabler/icons-react-native/IconLeaf';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ChoiceModal, ChoiceRow } from '@/ui/forms';
@@ -40,6 +40,7 @@ function ViewCustom({
 export function GardenPlants({ route }: ScreenProps<'GardenPlants'>) {
   const { mode, setMode, ...zone } = useGardenPlants(route.params);
   const modeChoice = useFlag();
+  const [val, setVal] = useState('');
   if (zone.isLoading) return <ScreenLoader />;
 
   return (
@@ -50,7 +51,7 @@ export function GardenPlants({ route }: ScreenProps<'GardenPlants'>) {
       {mode === 'Custom' ? (
         <ViewCustom {...zone.rows} onSave={zone.chooseCustom} />
       ) : (
-        <PlantChooser {...zone.chooser} />
+        <PlantChooser {...zone.chooser} search={val} onSearch={setVal} />
       )}
       <ChoiceModal
         {...modeChoice.modal}

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { imgUploadURL } from '@/auth/backend';
 import { PlantList } from '@/knowledge/plants/PlantList';
 import type { PlantRecord } from '@/knowledge/plants/plants';
@@ -8,16 +6,17 @@ import { HeaderBasic } from '@/ui/kit';
 
 interface PlantChooserProps {
   plants: readonly PlantRecord[] | undefined;
+  search: string;
+  onSearch: (text: string) => void;
   onPick: (plant: PlantRecord) => void;
 }
 
-export function PlantChooser(list: PlantChooserProps) {
-  const [val, setVal] = useState('');
+export function PlantChooser({ onSearch, ...list }: PlantChooserProps) {
   return (
     <>
       <HeaderBasic title="Daftar Tanaman" />
-      <SearchRow placeholder="Cari Tanaman" value={val} onChangeText={setVal} />
-      <PlantList {...list} search={val} pictureBase={imgUploadURL} />
+      <SearchRow placeholder="Cari Tanaman" value={list.search} onChangeText={onSearch} />
+      <PlantList {...list} pictureBase={imgUploadURL} />
     </>
   );
 }
