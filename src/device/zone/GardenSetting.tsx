@@ -71,7 +71,7 @@ export function GardenSetting({ navigation, route: { params } }: ScreenProps<'Ga
         isAdding={online.isAdding}
         onSubmit={online.submit}
       />
-      <ProcessingModal {...online.modalLoader.modal} />
+      <ProcessingModal {...online.modalLoader.modal} isGrey />
     </Page>
   );
 }

@@ -54,7 +54,7 @@ function Bell() {
       name="Notifikasi"
       customIcon={<IconBell size={20} color="#fff" />}
       btnStyle={classStyle`items-end`}
-      style={classStyle`w-9 h-9 rounded-3 bg-lmB`}
+      style={classStyle`w-9 h-9 rounded-4 bg-lmB`}
     />
   );
 }

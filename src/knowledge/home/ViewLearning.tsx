@@ -20,7 +20,7 @@ export function ViewLearning({ onStart }: { onStart: () => void }) {
           <TextBasic style={classStyle`mt-1 mb-3 text-xs2 text-right`}>
             Ayo mulai belajar bertani bersama kami di lumora
           </TextBasic>
-          <ButtonRegular label="Mulai Belajar" onPress={onStart} />
+          <ButtonRegular label="Mulai Belajar" onPress={onStart} style={classStyle`bg-sindraSB`} />
         </View>
       </CardBasic>
     </View>

@@ -28,7 +28,7 @@ function rounded(bound: Scalar = '') {
 
 export function BestConditions({ ranges }: { ranges: PlantRanges | undefined }) {
   return (
-    <View style={classStyle`flex-row flex-wrap`}>
+    <View style={[SharedStyles.tank, classStyle`flex-row flex-wrap`]}>
       {tiles.map(({ label, picture, range, unit }) => (
         <View
           key={label}

@@ -1,7 +1,7 @@
 import penyiraman from '@assets/img_modal/penyiraman.png';
 import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
-import { ButtonSuccess } from '../kit';
+import { ButtonSuccess, TextBasic } from '../kit';
 import { classStyle, SharedStyles } from '../theme';
 import { ClosableCard, ModalCard, type ModalProps } from './ModalCard';
 
@@ -54,13 +54,12 @@ export function FailureModal({ title, body, ...modal }: ModalProps & Message) {
 }
 
 /** Closing it does not stop what is being processed. */
-export function ProcessingModal(modal: ModalProps) {
+export function ProcessingModal({ isGrey, ...modal }: ModalProps & { isGrey?: boolean }) {
+  const Label = isGrey ? TextBasic : Text;
   return (
     <ModalCard {...modal} ignoresBackKey style={classStyle`items-center p-5`}>
       <ModalPicture size={150} />
-      <Text style={[SharedStyles.txtBold, { fontSize: 16, marginVertical: 10 }]}>
-        Sedang Memproses
-      </Text>
+      <Label style={[styles.processing, !isGrey && SharedStyles.txtBold]}>Sedang Memproses</Label>
     </ModalCard>
   );
 }
@@ -86,6 +85,7 @@ const styles = StyleSheet.create({
     elevation: 0.8,
   },
   title: { ...SharedStyles.txtBold, ...centredLine, color: '#555' },
+  processing: { fontFamily: 'Lato-Bold', fontSize: 16, marginVertical: 10 },
   titleOverBody: { fontSize: 16, marginBottom: 10 },
   titleAlone: { marginBottom: 20 },
   body: {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AboveKeyboard, MainNavbar, StatusBarNew, StatusBarPlain, type ViewLook } from '../kit';
-import { classStyle } from '../theme';
+import { classStyle, SharedStyles } from '../theme';
 
 /** The tab bar floats over the tab screens, which keep this much free at their bottom. */
 export const TAB_BAR_HEIGHT = 65;
@@ -13,7 +13,7 @@ export function RouteFrame({ children }: { children: ReactNode }) {
   const { bottom, left, right } = useSafeAreaInsets();
   const insets = { paddingBottom: bottom, paddingLeft: left, paddingRight: right };
   return (
-    <View style={[classStyle`flex-1 bg-white`, insets]}>
+    <View style={[SharedStyles.containerWhite, insets]}>
       <AboveKeyboard style={classStyle`flex-1`}>{children}</AboveKeyboard>
     </View>
   );
@@ -31,7 +31,7 @@ export function Page({
   ...navbar
 }: PageProps & ComponentProps<typeof MainNavbar>) {
   return (
-    <View style={[classStyle`flex-1 bg-white`, style]}>
+    <View style={[SharedStyles.containerWhite, style]}>
       <StatusBarNew />
       <MainNavbar {...navbar} />
       {children}
@@ -42,7 +42,7 @@ export function Page({
 /** A white page without a top bar; the back key leaves it. */
 export function PlainPage({ style, children }: PageProps) {
   return (
-    <View style={[classStyle`flex-1 bg-white`, style]}>
+    <View style={[SharedStyles.containerWhite, style]}>
       <StatusBarPlain />
       {children}
     </View>

@@ -26,7 +26,9 @@ export function FarmHeader({ name, city, config_time }: FarmHeaderProps) {
           <Text style={[SharedStyles.headerText, { fontSize: 17 }]}>{name}</Text>
           <Text style={SharedStyles.txtBoldSoft}>{city}</Text>
           <Text style={classStyle`mt-2 font-latoR text-[#333]`}>Update Terakhir</Text>
-          <Text style={[SharedStyles.txtBold, { fontSize: 11 }]}>{config_time}</Text>
+          <Text style={[SharedStyles.headerSubText, { color: '#333', fontSize: 11 }]}>
+            {config_time}
+          </Text>
         </View>
       </View>
       <Image

@@ -39,7 +39,7 @@ export interface SensorTileProps {
 
 /** Two tiles to a row. */
 export function TileGrid({ children }: { children: ReactNode }) {
-  return <View style={classStyle`flex-row flex-wrap bg-white`}>{children}</View>;
+  return <View style={[SharedStyles.tank, classStyle`flex-row flex-wrap`]}>{children}</View>;
 }
 
 export const SensorTile = memo(function SensorTile(props: SensorTileProps) {
