@@ -13,7 +13,7 @@ import { login } from './signIn';
 const underlined = {
   coreStyle: classStyle`mb-5`,
   containerStyle: classStyle`border-0 border-b`,
-  inputStyle: classStyle`h-11 px-0`,
+  inputStyle: classStyle`min-h-11 px-0`,
 };
 
 export function Login({ navigation }: ScreenProps<'Login'>) {

@@ -61,7 +61,7 @@ export function SlotRow({ label, slot, onChange }: SlotRowProps) {
       <Touchable
         aria-label={`Waktu ${label}`}
         onPress={pickTime}
-        style={classStyle`w-22 h-9 flex-row items-center gap-2`}
+        style={classStyle`min-w-22 min-h-9 flex-row items-center gap-2`}
       >
         <IconClock size={20} color="#999" />
         <Text style={classStyle`font-metroSB text-[#333]`}>{shownTime(slot.time)}</Text>

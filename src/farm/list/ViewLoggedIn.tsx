@@ -37,7 +37,7 @@ export function ViewLoggedIn({ login, arrayholder, onOpen }: ViewLoggedInProps) 
           placeholder="Cari kebun"
           iconLeft={<IconSearch size={23} color="#999" />}
           containerStyle={classStyle`rounded-3 border-0 px-4 gap-3`}
-          inputStyle={classStyle`h-13`}
+          inputStyle={classStyle`min-h-13`}
           value={val}
           onChangeText={(text) => arrayholder.length > 0 && setVal(text)}
         />

@@ -92,7 +92,7 @@ function ProcessBar({ onPress }: { onPress: () => void }) {
       onPressIn={pressed.raise}
       onPressOut={pressed.clear}
       onPress={onPress}
-      style={classStyle`h-12.5 items-center justify-center ${pressed.isOn ? 'bg-lmB' : 'bg-lmSB'}`}
+      style={classStyle`min-h-12.5 items-center justify-center ${pressed.isOn ? 'bg-lmB' : 'bg-lmSB'}`}
     >
       <Text style={classStyle`font-latoB text-white`}>Proses</Text>
     </Touchable>

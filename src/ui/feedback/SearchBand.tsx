@@ -19,7 +19,7 @@ function SearchField({ iconSize, ...input }: SearchProps & { iconSize: number })
         {...input}
         aria-label={input.placeholder}
         placeholderTextColor="#ccc"
-        style={[SharedStyles.cardSearcBoxText, { height: 28, marginLeft: 15 }]}
+        style={[SharedStyles.cardSearcBoxText, { minHeight: 28, marginLeft: 15 }]}
       />
     </>
   );

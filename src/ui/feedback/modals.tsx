@@ -79,8 +79,8 @@ const centredLine = { textAlign: 'center', paddingHorizontal: 20 } as const;
 const styles = StyleSheet.create({
   counter: {
     ...classStyle`self-end items-center justify-center m-2.5 rounded-full`,
-    width: 35,
-    height: 35,
+    minWidth: 35,
+    minHeight: 35,
     backgroundColor: '#eee',
     elevation: 0.8,
   },

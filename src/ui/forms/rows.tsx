@@ -42,7 +42,7 @@ export function NumberField({ name, style, ...input }: TextInputProps & { name: 
       {...input}
       style={[
         SharedStyles.txtBold,
-        classStyle`w-24 h-9 px-3 py-0 rounded-3 bg-mainSB text-right`,
+        classStyle`w-24 min-h-9 px-3 py-0 rounded-3 bg-mainSB text-right`,
         style,
       ]}
     />

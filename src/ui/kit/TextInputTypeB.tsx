@@ -71,7 +71,7 @@ export function TextInputTypeB({
           editable={!isDisabled}
           {...input}
           style={[
-            classStyle`flex-1 h-14 rounded-4 bg-white font-metroM text-black`,
+            classStyle`flex-1 min-h-14 py-0 rounded-4 bg-white font-metroM text-black`,
             { paddingHorizontal: iconLeft ? 0 : 18 },
             isDisabled && InputStyles.disabledField,
             inputStyle,

@@ -37,7 +37,9 @@ export function ButtonSuccess({ label, labelStyle, customIcon, style, ...press }
   return (
     <Touchable {...press} style={[look, classStyle`flex-row gap-2`, style]}>
       {customIcon}
-      <Text style={[SharedStyles.txtBold, classStyle`text-white`, labelStyle]}>{label}</Text>
+      <Text style={[SharedStyles.txtBold, classStyle`shrink text-white text-center`, labelStyle]}>
+        {label}
+      </Text>
     </Touchable>
   );
 }

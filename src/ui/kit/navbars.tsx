@@ -26,7 +26,7 @@ interface MainNavbarProps extends NavbarProps {
 function useBarFrame(scale: number) {
   const { top } = useSafeAreaInsets();
   const height = getDefaultHeaderHeight(useSafeAreaFrame(), false, top);
-  return { height: height * scale, paddingTop: top };
+  return { minHeight: height * scale, paddingTop: top };
 }
 
 export function MainNavbar({

@@ -35,7 +35,7 @@ export function TextInputBasic({
           keyboardType="default"
           {...input}
           style={[
-            classStyle`flex-1 h-10 font-metroM text-black px-5 border-b ${look}`,
+            classStyle`flex-1 min-h-10 py-0 font-metroM text-black px-5 border-b ${look}`,
             { textAlign },
             inputStyle,
           ]}

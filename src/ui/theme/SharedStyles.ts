@@ -10,8 +10,9 @@ const buttonGrey = '#d3d4d6';
 
 const circle = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
 
+// What holds a text has a least height, so that it grows with the phone's font size.
 const wideButton = { ...centred, width: '100%', marginVertical: 20, elevation: 0.8 } as const;
-const actionButton = { ...wideButton, height: 40, borderRadius: 13, paddingVertical: 10 };
+const actionButton = { ...wideButton, minHeight: 40, borderRadius: 13, paddingVertical: 10 };
 const roundButton = { ...centred, backgroundColor: pageGrey, borderColor: '#eee', elevation: 0.3 };
 const card = {
   borderRadius: 13,
@@ -30,7 +31,9 @@ const pill = {
 } as const;
 const dayChip = {
   ...bold,
-  ...circle(30),
+  width: 30,
+  minHeight: 30,
+  borderRadius: 15,
   borderWidth: 0.5,
   marginLeft: 10,
   paddingTop: 5,
@@ -50,7 +53,7 @@ export const SharedStyles = StyleSheet.create({
   txtRegular: regular,
   txtBtn: { ...bold, textAlign: 'center' },
 
-  btn: { ...wideButton, height: 45, borderRadius: 22.5, backgroundColor: buttonGrey },
+  btn: { ...wideButton, minHeight: 45, borderRadius: 22.5, backgroundColor: buttonGrey },
   btnSuccess: { ...actionButton, backgroundColor: colors.lmSB },
   btnOffline: { ...actionButton, backgroundColor: buttonGrey },
   btnCircleSM: { ...roundButton, ...circle(30), borderWidth: 1 },
@@ -58,7 +61,7 @@ export const SharedStyles = StyleSheet.create({
   btnCircleMD: { ...roundButton, ...circle(50) },
   btnCircleMDOn: { ...centred, ...circle(50), backgroundColor: colors.lmSB },
 
-  put: { ...regular, width: '100%', height: 50 },
+  put: { ...regular, width: '100%', minHeight: 50 },
   putView: {
     ...centred,
     flexDirection: 'row',

@@ -55,7 +55,7 @@ function PictureBox({ uri, onPress }: { uri?: string; onPress: () => void }) {
     <Touchable
       aria-label="Pilih gambar"
       onPress={onPress}
-      style={classStyle`h-25 items-center justify-center gap-1 rounded-[13px] bg-gray-100 overflow-hidden`}
+      style={classStyle`min-h-25 items-center justify-center gap-1 rounded-[13px] bg-gray-100 overflow-hidden`}
     >
       {uri ? (
         <Image testID="picked-photo" source={{ uri }} style={classStyle`w-full h-25`} />
