@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screen, startApp } from '@test';
+import { backend, screen, startApp } from '@test';
 import { enter, take } from '@test/visiting';
 import { visits } from '@test/visits';
 
@@ -16,6 +16,7 @@ const styleOf = ({ props }: View) => StyleSheet.flatten(props.style) ?? {};
 async function visitWith(name: string, width: number, left: number, right: number) {
   Dimensions.set({ window: { width, height: 360, scale: 2, fontScale: 1 } });
   jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 24, bottom: 0, left, right });
+  backend.reset();
   await startApp();
   const visit = visits.find((other) => other.name === name)!;
   await enter(visit);
