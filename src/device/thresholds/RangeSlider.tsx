@@ -49,21 +49,19 @@ export function RangeSlider({ scale, bounds, onChange }: RangeSliderProps) {
     drag.current = { startX: pageX, startY: pageY, touched, from: bounds, reported: bounds };
   }
 
-  function goesSideways({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
-    if (!drag.current) return false;
-    const across = Math.abs(pageX - drag.current.startX);
-    return across >= DRAG_BEGINS && across > 2 * Math.abs(pageY - drag.current.startY);
+  /** The nearer thumb; of two that cover each other, the one that is free to go that way. */
+  function draggedEnd({ touched }: Drag, travel: number): End {
+    const [min, max] = [xOf(thumbs.min), xOf(thumbs.max)];
+    const isMin = max - min < KNOB / 2 ? travel < 0 : touched < (min + max) / 2;
+    return isMin ? 'min' : 'max';
   }
 
-  /** Takes the nearer thumb; of two that cover each other, the one that is free to go that way. */
-  function begin({ nativeEvent }: GestureResponderEvent) {
+  function beginIfSideways({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
     const held = drag.current;
     if (!held) return false;
-    const [min, max] = [xOf(thumbs.min), xOf(thumbs.max)];
-    const isMin =
-      max - min < KNOB / 2 ? nativeEvent.pageX < held.startX : held.touched < (min + max) / 2;
-    held.end = isMin ? 'min' : 'max';
-    // Keeps Android's scroll view from taking the gesture over.
+    const [dx, dy] = [pageX - held.startX, pageY - held.startY];
+    if (Math.abs(dx) < DRAG_BEGINS || Math.abs(dx) <= 2 * Math.abs(dy)) return false;
+    held.end = draggedEnd(held, dx);
     return true;
   }
 
@@ -95,10 +93,10 @@ export function RangeSlider({ scale, bounds, onChange }: RangeSliderProps) {
 
   const span = { left: xOf(thumbs.min), width: Math.max(xOf(thumbs.max - thumbs.min), 0) };
   return (
-    // Only a view that is granted a touch can block scrolling, so the thumb hands its own over.
+    // Android stops scrolling only when a grant answers true, so the thumb hands its touch over.
     <View
-      onMoveShouldSetResponder={goesSideways}
-      onResponderGrant={begin}
+      onMoveShouldSetResponder={beginIfSideways}
+      onResponderGrant={() => true}
       onResponderMove={follow}
       onResponderTerminationRequest={() => false}
       onResponderRelease={letGo}
