@@ -28,19 +28,20 @@ function rounded(bound: Scalar = '') {
 
 export function BestConditions({ ranges }: { ranges: PlantRanges | undefined }) {
   return (
-    <View style={[SharedStyles.tank, classStyle`flex-row flex-wrap`]}>
+    <View style={classStyle`flex-row flex-wrap`}>
       {tiles.map(({ label, picture, range, unit }) => (
-        <View
-          key={label}
-          style={classStyle`w-[33.3%] items-center px-1 py-4 border-t border-r border-[#eee]`}
-        >
-          <Image source={picture} style={{ width: 30, height: 30, marginBottom: 8 }} />
-          <TextBasic style={[SharedStyles.txtBold, classStyle`text-center text-xs2`]}>
-            {label}
-          </TextBasic>
-          <TextBasic style={[SharedStyles.txtBoldSoft, classStyle`text-center`, { fontSize: 12 }]}>
-            {`${rounded(ranges?.[`min_${range}`])} - ${rounded(ranges?.[`max_${range}`])}${unit}`}
-          </TextBasic>
+        <View key={label} style={classStyle`w-[33.3%] flex-row border-t border-r border-[#eee]`}>
+          <View style={[SharedStyles.tank, classStyle`items-center px-1 py-4`]}>
+            <Image source={picture} style={{ width: 30, height: 30, marginBottom: 8 }} />
+            <TextBasic style={[SharedStyles.txtBold, classStyle`text-center text-xs2`]}>
+              {label}
+            </TextBasic>
+            <TextBasic
+              style={[SharedStyles.txtBoldSoft, classStyle`text-center`, { fontSize: 12 }]}
+            >
+              {`${rounded(ranges?.[`min_${range}`])} - ${rounded(ranges?.[`max_${range}`])}${unit}`}
+            </TextBasic>
+          </View>
         </View>
       ))}
     </View>

@@ -39,7 +39,7 @@ export interface SensorTileProps {
 
 /** Two tiles to a row. */
 export function TileGrid({ children }: { children: ReactNode }) {
-  return <View style={[SharedStyles.tank, classStyle`flex-row flex-wrap`]}>{children}</View>;
+  return <View style={classStyle`flex-row flex-wrap`}>{children}</View>;
 }
 
 export const SensorTile = memo(function SensorTile(props: SensorTileProps) {
@@ -59,7 +59,7 @@ export const SensorTile = memo(function SensorTile(props: SensorTileProps) {
         // Narrow enough for "Kelembaban" to stay whole on a small phone.
         bgStyleIcon={classStyle`w-11 h-11 mr-2 rounded-4 ${look.box}`}
         styleSensor={classStyle`text-lg`}
-        style={classStyle`px-3 border-r justify-between`}
+        style={[SharedStyles.tank, classStyle`px-3 border-r justify-between`]}
       />
     </View>
   );
