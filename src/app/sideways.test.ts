@@ -1,16 +1,20 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backend, screen, startApp } from '@test';
 import { enter, take } from '@test/visiting';
 import { visits } from '@test/visits';
 
-type View = typeof screen.root;
+interface View {
+  type: unknown;
+  props: { style?: StyleProp<ViewStyle> };
+}
 
 const CUT_OUT = 40;
 const BUTTON_BAR = 48;
 
-const viewsOf = (root: View) => root.findAll(({ type }) => typeof type === 'string');
+const viewsOf = (root: typeof screen.root): View[] =>
+  root.findAll(({ type }: View) => typeof type === 'string');
 const styleOf = ({ props }: View) => StyleSheet.flatten(props.style) ?? {};
 
 async function visitWith(name: string, width: number, left: number, right: number) {

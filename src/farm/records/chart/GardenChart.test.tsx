@@ -90,7 +90,7 @@ test('what is no number is left out of the lines and the summary', async () => {
 
 test('a spline that overshoots after a sharp step is cut off at the plot', async () => {
   await openChart(series(0, 0, 100, 100));
-  const ofType = (name: string) => screen.root.findAll(({ type }) => String(type) === name);
+  const ofType = (name: string): (typeof screen.root)[] => screen.root.findAllByType(name);
   const [clip] = ofType('RNSVGClipPath');
   const clipped = ofType('RNSVGGroup').filter(({ props }) => props.clipPath);
   expect(clipped.map(({ props }) => props.clipPath)).toEqual([clip?.props.name]);
