@@ -37,7 +37,7 @@ async function readsOf(visit: Visit) {
   // A request that passed the spies by would never be broken.
   expect(backend.requests).toHaveLength(read.mock.calls.length + write.mock.calls.length);
 
-  const schemas = new Map(read.mock.calls.map(([{ url }, schema]) => [url, schema]));
+  const schemas = new Map(read.mock.calls.map(([{ url }, schema]) => [url!, schema]));
   return [...schemas].map(([url, schema]) => ({ url, schema, good: replies.get(url) }));
 }
 

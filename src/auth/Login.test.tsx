@@ -16,6 +16,7 @@ import {
   withStatus,
 } from '@test';
 
+import { signOut } from './loginState';
 import { login } from './signIn';
 
 const REFUSED = 'Maaf nomor ponsel atau password anda tidak sesuai.';
@@ -51,6 +52,7 @@ test('signing in stores the token and the number as typed, and goes back', async
 test.each([
   ['an error beside a token', { error: null, ...accepted }, REFUSED],
   ['no token', { success: {} }, REFUSED],
+  ['an empty token', { success: { token: '' } }, REFUSED],
   ['401', withStatus(401, { message: 'Unauthenticated.' }), REFUSED],
   ['500 with JSON', withStatus(500, { message: 'Server Error' }), REFUSED],
   ['an HTML page', errorPage, REFUSED],
@@ -89,6 +91,18 @@ test('two successes go back once', async () => {
 
   expect(phone.toasts).toEqual(['Berhasil', 'Berhasil']);
   expect(currentRoute().name).toBe('CalcPopulasi');
+});
+
+test('a late reply does not undo "Keluar"', async () => {
+  const reply = heldReply();
+  backend.on('POST /login', reply);
+  await fillIn();
+  await press('Masuk');
+  await press('Masuk');
+  await reply.send(accepted);
+  signOut();
+  await reply.send(accepted);
+  expect([phone.store.size, phone.toasts]).toEqual([0, ['Berhasil']]);
 });
 
 test('an incomplete form sends nothing, and the eye shows the password', async () => {

@@ -10,7 +10,7 @@ export interface LoginState {
 export async function readLoginState(): Promise<LoginState | null> {
   const token = await store.get('ASYNC_AUTH');
   const phone = await store.get('USERLOGIN');
-  if (!token.ok || token.value === null) return null;
+  if (!token.ok || !token.value) return null;
   return { auth: token.value, userLogin: phone.ok ? phone.value : null };
 }
 
@@ -19,7 +19,16 @@ export async function saveLoginState(token: string, phone: string): Promise<Resu
   return saved.ok ? store.set('USERLOGIN', phone) : saved;
 }
 
+let signOuts = 0;
+
+/** Gives a check of whether the grower has signed out since this call. */
+export function watchSignOut(): () => boolean {
+  const before = signOuts;
+  return () => signOuts !== before;
+}
+
 /** Empties the whole store, not only the login state. */
 export function signOut(): void {
+  signOuts += 1;
   void store.clear();
 }

@@ -5,7 +5,7 @@ import { logFailure, type Failure } from '@/platform/result';
 import { NO_CONNECTION, showToast } from '@/ui/feedback';
 
 import { api } from './backend';
-import { saveLoginState } from './loginState';
+import { saveLoginState, watchSignOut } from './loginState';
 
 const INCOMPLETE = 'Seluruh form belum terisi.';
 const REFUSED = 'Maaf nomor ponsel atau password anda tidak sesuai.';
@@ -13,7 +13,7 @@ const REFUSED = 'Maaf nomor ponsel atau password anda tidak sesuai.';
 /** The key `error` is a refusal whatever it holds, also beside a token. */
 const LoginReply = v.union([
   v.object({ error: v.unknown() }),
-  v.object({ success: v.object({ token: v.string() }) }),
+  v.object({ success: v.object({ token: v.pipe(v.string(), v.nonEmpty()) }) }),
 ]);
 
 type LoginCallback = (token: string | null, error: string | true | Failure | null) => void;
@@ -34,11 +34,13 @@ export async function login(
 
   if (phone === '' || password === '') return report(INCOMPLETE, null, INCOMPLETE);
 
+  const hasSignedOut = watchSignOut();
   const body = JSON.stringify({ phone, password });
   const reply = await read(
     { method: 'POST', url: api`/login`, headers: contentJson, body },
     LoginReply,
   );
+  if (hasSignedOut()) return;
   if (!reply.ok) return fail(reply.failure);
   if ('error' in reply.value) return report(REFUSED, null, true);
 

@@ -50,11 +50,19 @@ test.each([
   ['%2e&\ud800', '/farm/%252e%26%EF%BF%BD/zone?q=%252e%26%EF%BF%BD'],
   ['.', undefined],
   ['..', undefined],
+  ['', undefined],
 ])('the value %j cannot change an address', async (value, path) => {
   backend.otherwise = {};
   const result = await write({ method: 'DELETE', url: site`/farm/${value}/zone?q=${value}` });
   expect(backend.requests[0]?.path).toBe(path);
   expect(result.ok).toBe(path !== undefined);
+});
+
+test('an empty value fails inside a path segment too, but not in the query', async () => {
+  backend.otherwise = {};
+  for (const url of [site`/${''}_STATUS`, site`/a?q=${''}&r=${''}`])
+    await write({ method: 'GET', url });
+  expect(backend.requests.map(({ path }) => path)).toEqual(['/a?q=&r=']);
 });
 
 test('a logged failure holds nothing of the request', async () => {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { hasDotSegment, type Address } from './address';
+import type { Address } from './address';
 import { failed, succeeded, type Result } from './result';
 
 export interface HttpRequest {
@@ -22,7 +22,7 @@ export const contentJson = { 'Content-Type': 'application/json' };
 
 /** One request and no more: no time-out, no retry, no queue. */
 async function send({ url, checkStatus, ...init }: ReadRequest) {
-  if (hasDotSegment(url)) return failed({ kind: 'unsafe-address' });
+  if (url === null) return failed({ kind: 'unsafe-address' });
 
   const response = await fetch(url, init).catch(() => null);
   if (!response) return failed({ kind: 'no-connection' });

@@ -29,8 +29,6 @@ test('each event is put into words, and stays through a failed pull', async () =
 
 test('without parameters it asks for no farm, and a failure leaves the heading alone', async () => {
   await openScreen('GardenActivity');
-  expect(backend.requests).toMatchObject([
-    { path: '/activity/', headers: { Authorization: 'Bearer ' } },
-  ]);
+  expect(backend.requests).toEqual([]);
   expect(shownTexts()).toEqual(['Aktifitas Terakhir']);
 });
