@@ -39,7 +39,7 @@ export const failedWrites: [string, Reply][] = [
   ['200 with an error', { error: 'Ditolak' }],
 ];
 
-/** A reply that the test sends when it chooses, to the oldest request that still waits. */
+/** A reply that the test sends when it chooses: to the oldest request that waits, or the newest. */
 export function heldReply() {
   const waiting: ((reply: Reply) => void)[] = [];
   const responder: Responder = (url, init) =>
@@ -50,6 +50,10 @@ export function heldReply() {
   return Object.assign(responder, {
     async send(reply: Reply) {
       waiting.shift()?.(reply);
+      await settle();
+    },
+    async sendToNewest(reply: Reply) {
+      waiting.pop()?.(reply);
       await settle();
     },
   });

@@ -48,6 +48,7 @@ function answer(connection: Connection, packet: Packet) {
 }
 
 function dial(_host: string, _port: number, onConnect: () => void) {
+  broker.attempts += 1;
   const packets = parser();
   const wire = new Duplex({
     read() {},
@@ -75,6 +76,9 @@ export const broker = {
   /** What the app has published. */
   published: [] as { topic: string; text: string }[],
 
+  /** How many connections the app has begun. */
+  attempts: 0,
+
   /** The open connections, each with the filters that it subscribed to. */
   get clients() {
     return [...connections].map(({ clientId, filters }) => ({ clientId, filters }));
@@ -101,6 +105,12 @@ export const broker = {
     isUp = true;
   },
 
+  /** Resets every connection, as a change of network does. The app is not told. */
+  async cut() {
+    connections.forEach(({ wire }) => wire.destroy(new Error('Connection reset')));
+    await settle();
+  },
+
   /** Leaves every new connection half open, until `catchUp`. */
   stall() {
     opening = [];
@@ -116,6 +126,7 @@ export const broker = {
     connections.clear();
     opening = null;
     broker.published = [];
+    broker.attempts = 0;
     isUp = true;
     network.dial = dial;
   },

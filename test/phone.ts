@@ -1,6 +1,15 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act } from '@testing-library/react-native';
-import { Alert, BackHandler, Image, Linking, ToastAndroid, type AlertButton } from 'react-native';
+import {
+  Alert,
+  AppState,
+  BackHandler,
+  Image,
+  Linking,
+  ToastAndroid,
+  type AlertButton,
+  type AppStateStatus,
+} from 'react-native';
 
 import { settle } from './settle';
 
@@ -24,19 +33,37 @@ export const phone = {
   log: [] as string[],
   store: new Map<string, string>(),
   backListeners: [] as BackListener[],
+  appStateListeners: new Set<(state: AppStateStatus) => void>(),
   /** The date or time picker that is open. */
   picker: null as Picker | null,
 
-  async pressDialog(label: string) {
+  /** Presses a dialog's button, and runs no timer. */
+  tapDialog(label: string) {
     const button = dialogButtons.find(({ text }) => text === label);
     if (!button) throw new Error(`No dialog shows "${label}"`);
     dialogButtons = [];
-    await act(async () => button.onPress?.());
+    button.onPress?.();
+  },
+
+  async pressDialog(label: string) {
+    await act(async () => phone.tapDialog(label));
     await settle();
   },
 
   async pressBackKey() {
     await act(async () => phone.backListeners.findLast((listener) => listener()));
+    await settle();
+  },
+
+  setAppState(state: AppStateStatus) {
+    act(() => [...phone.appStateListeners].forEach((listener) => listener(state)));
+  },
+
+  /** The phone spends `ms` in a pocket, where the wall clock runs and no timer does. */
+  async pocket(ms: number) {
+    phone.setAppState('background');
+    jest.setSystemTime(Date.now() + ms);
+    phone.setAppState('active');
     await settle();
   },
 
@@ -72,6 +99,10 @@ export const phone = {
       dialogButtons = buttons;
       const cancelable = options?.cancelable ?? false;
       phone.dialogs.push({ title, message, buttons: buttons.map(({ text }) => text), cancelable });
+    });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      phone.appStateListeners.add(listener);
+      return { remove: () => phone.appStateListeners.delete(listener) };
     });
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       phone.backListeners.push(listener);

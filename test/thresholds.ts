@@ -36,6 +36,8 @@ export const plantList = {
     tomat,
     { ...tomat, id: 8, plants_name: 'Cabai', min_temperature: 0 },
     { ...tomat, id: 9, plants_name: 'Lumut', min_temperature: -5 },
+    { ...tomat, id: 10, plants_name: 'Pakis', max_humidity: null },
+    { ...tomat, id: 11, plants_name: 'Sawi', min_ph: undefined },
   ],
 };
 

@@ -15,6 +15,7 @@ const held = () => ({
   connections: broker.clients,
   timers: jest.getTimerCount(),
   backKeyListeners: phone.backListeners.length,
+  appStateListeners: phone.appStateListeners.size,
   routes: navigationRef.getRootState()?.routes.length,
 });
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { logFailure } from '@/platform/result';
 import { showToast, TRY_AGAIN } from '@/ui/feedback';
-import { useRequest } from '@/ui/screen';
+import { useWrite } from '@/ui/screen';
 
 import {
   withGrowRecord,
@@ -14,7 +13,7 @@ import {
 import type { GardenCalibrationParams } from '../routes';
 
 export function useCalibration(params: GardenCalibrationParams) {
-  const request = useRequest();
+  const runWrite = useWrite();
   const [calibration, setCalibration] = useState<Calibration>({ grow: [], aws: null });
   const [kind, setKind] = useState<SensorKind | null>(null);
   const [zone, setZone] = useState(1);
@@ -34,12 +33,12 @@ export function useCalibration(params: GardenCalibrationParams) {
     clearGrowForm();
   }
 
-  async function onSubmit() {
-    const reply = await request(() => writeCalibration(params, calibration));
-    if (reply.ok) return;
-    logFailure('sending the calibration', reply.failure);
-    showToast(TRY_AGAIN);
-  }
+  const onSubmit = () =>
+    runWrite({
+      logAs: 'sending the calibration',
+      send: () => writeCalibration(params, calibration),
+      tellFailure: () => showToast(TRY_AGAIN),
+    });
 
   const form = {
     kind,

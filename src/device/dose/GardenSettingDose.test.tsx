@@ -115,6 +115,31 @@ test('an edit of the table refits the line; "Tambah" and "Reset" leave it', asyn
   expect(line()).toEqual(['16', '-60']);
 });
 
+test('a decimal comma gives no line, and nothing is saved while the table shows it', async () => {
+  await open();
+  await press('Buka');
+  switchOn('Kalibrasi Slope & Intercept');
+  await press('Tambah');
+  type('Sampel (mL) 2', '1,5');
+  type('TDS (PPM) 2', '300');
+  expect(field('Slope')).toHaveDisplayValue('2');
+  await press('Simpan');
+  expect([phone.toasts, broker.published]).toEqual([['Inputan tidak valid'], []]);
+
+  await press('Tutup');
+  await press('Simpan');
+  expect(broker.published[0]?.text).toContain('"slope": 2,');
+});
+
+test.each([true, false])(
+  'an auto_mode of %s that nobody touched goes back as it came',
+  async (auto_mode) => {
+    await open({ ...unit, auto_mode });
+    await press('Simpan');
+    expect(broker.published[0]?.text).toContain(`"auto_mode": ${auto_mode},`);
+  },
+);
+
 test.each([
   ['the arrow', () => press('Kembali')],
   ['the back key', () => phone.pressBackKey()],

@@ -1,6 +1,6 @@
 import IconCaretDownFilled from '@tabler/icons-react-native/IconCaretDownFilled';
 import IconCaretUpFilled from '@tabler/icons-react-native/IconCaretUpFilled';
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CommandWaitModals } from '@/farm/link/commandWait';
@@ -40,8 +40,6 @@ function LongNumberRow(field: ComponentProps<typeof NumberField>) {
 
 export function GardenSettingDose({ route }: ScreenProps<'GardenSettingDose'>) {
   const { numberField, ...dose } = useDoseSettings(route.params);
-  const [isOpen, setIsOpen] = useState(false);
-  const [sliMode, setSliMode] = useState(false);
 
   return (
     <Page title="Pengaturan Dose" goBackCustom={dose.leave}>
@@ -51,20 +49,19 @@ export function GardenSettingDose({ route }: ScreenProps<'GardenSettingDose'>) {
         <SwitchRow label="Mode Otomatis" {...dose.autoModeSwitch} />
         <HeaderBasic
           title="Konfigurasi Khusus"
-          customRight={<SectionToggle isOpen={isOpen} onPress={() => setIsOpen(!isOpen)} />}
+          customRight={<SectionToggle {...dose.specialSection} />}
         />
-        {isOpen && (
+        {dose.specialSection.isOpen && (
           <>
             <NumberRow label="Vol. Torent" unit="Liter" {...numberField('volTorrent')} />
             <NumberRow label="Debit Pompa" unit="ml/s" {...numberField('pumpFlow')} />
             <NumberRow label="Faktor Kalibrasi" {...numberField('cf')} />
             <SwitchRow
               label="Kalibrasi Slope & Intercept"
-              value={sliMode}
-              onValueChange={setSliMode}
+              {...dose.sliModeSwitch}
               style={classStyle`bg-mainSB`}
             />
-            {sliMode && <CalibrationTable {...dose.calibrationTable} />}
+            {dose.sliModeSwitch.value && <CalibrationTable {...dose.calibrationTable} />}
             <LongNumberRow name="Slope" {...numberField('slope')} />
             <LongNumberRow name="Intercept" {...numberField('intercept')} />
           </>

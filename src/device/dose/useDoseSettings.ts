@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { useCommandWait } from '@/farm/link/commandWait';
 import { useBrokerClient } from '@/farm/link/useBrokerClient';
-import { resultAlert, showToast } from '@/ui/feedback';
+import { INVALID_INPUT, resultAlert, showToast } from '@/ui/feedback';
+import { useWrite } from '@/ui/screen';
 
-import { fitLine, newSample, type Sample } from './calibrationFit';
+import { fitLine, holdsComma, newSample, type Sample } from './calibrationFit';
 import {
   doseNumbersOf,
   doseSettingCommand,
@@ -18,7 +19,10 @@ export function useDoseSettings(params: GardenSettingDoseParams) {
   const [numbers, setNumbers] = useState(() => doseNumbersOf(params));
   const [autoMode, setAutoMode] = useState(params.auto_mode ?? false);
   const [valCalibrate, setValCalibrate] = useState([newSample]);
+  const [isOpen, setIsOpen] = useState(false);
+  const [sliMode, setSliMode] = useState(false);
   const wait = useCommandWait();
+  const runWrite = useWrite();
 
   /** The unit sends no acknowledgement of its own: its next status stands for one. */
   function getMQTTData() {
@@ -29,11 +33,18 @@ export function useDoseSettings(params: GardenSettingDoseParams) {
   useEffect(() => broker.open(), [broker]);
   const leave = useLeave(params.onNavigateBack, broker.close);
 
-  function save() {
+  async function save() {
+    if (isOpen && sliMode && holdsComma(valCalibrate)) return showToast(INVALID_INPUT);
     const text = doseSettingCommand(numbers, autoMode);
-    if (text === null) showToast(refusalOf(numbers));
-    else if (broker.publish('doseCommand', text)) wait.setCountDown();
-    else resultAlert('Gagal', 'Gagal menyimpan pengaturan, coba beberapa saat lagi');
+    if (text === null) return showToast(refusalOf(numbers));
+
+    const sent = await runWrite({
+      logAs: 'publishing the dosing settings',
+      send: () => broker.publish('doseCommand', text),
+      tellFailure: () =>
+        resultAlert('Gagal', 'Gagal menyimpan pengaturan, coba beberapa saat lagi'),
+    });
+    if (sent.ok) wait.setCountDown();
   }
 
   function fitTo(samples: Sample[]) {
@@ -47,6 +58,8 @@ export function useDoseSettings(params: GardenSettingDoseParams) {
       onChangeText: (text: string) => setNumbers((held) => ({ ...held, [name]: text })),
     }),
     autoModeSwitch: { value: autoMode, onValueChange: setAutoMode },
+    specialSection: { isOpen, onPress: () => setIsOpen(!isOpen) },
+    sliModeSwitch: { value: sliMode, onValueChange: setSliMode },
     calibrationTable: {
       samples: valCalibrate,
       onEdit: (row: number, sample: Sample) =>

@@ -1,20 +1,16 @@
 import { under } from '@/platform/address';
 import { acceptJson, write } from '@/platform/http';
-import { failed, logFailure, type Result } from '@/platform/result';
+import { failed, type Result } from '@/platform/result';
 import { settings } from '@/platform/settings';
 
 const bridge = under(settings.bridgeBaseURL);
 const headers = { 'Content-Type': 'application/json;ty=4', ...acceptJson };
 
 /**
- * Has the HTTP-to-MQTT bridge publish a message, and logs a failure. `topic` comes from
+ * Has the HTTP-to-MQTT bridge publish a message. `topic` comes from
  * `farmTopics(code)?.…`: a farm code that has no topic fails without a request.
  */
 export async function BridgePublish(topic: string | undefined, message: string): Promise<Result> {
-  const result =
-    topic === undefined
-      ? failed({ kind: 'unsafe-address' })
-      : await write({ method: 'GET', url: bridge`/hqtt?t=${topic}&m=${message}`, headers });
-  if (!result.ok) logFailure('publishing through the bridge', result.failure);
-  return result;
+  if (topic === undefined) return failed({ kind: 'unsafe-address' });
+  return write({ method: 'GET', url: bridge`/hqtt?t=${topic}&m=${message}`, headers });
 }

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { farmTopics } from '@/farm/link/topics';
 import { scalarOr, type Scalar } from '@/platform/lenient';
 import { showToast, TRY_AGAIN } from '@/ui/feedback';
-import { useFlag, useRead, useRequest } from '@/ui/screen';
+import { useFlag, useRead, useWrite } from '@/ui/screen';
 
 import { BridgePublish } from './bridge';
 import { chooseCommand, type ControlKey, type Refusal } from './commands';
@@ -18,7 +18,7 @@ const refusalTexts: Record<Refusal, string> = {
 const Status = v.object({ gh_control: v.string(), gh_action: scalarOr(null) });
 
 export function useGardenControl(codeFarm: Scalar) {
-  const request = useRequest();
+  const runWrite = useWrite();
   const modalLoader = useFlag();
   const status = useRead(
     useCallback((signal) => readGreenhouseStatus(codeFarm, Status, signal), [codeFarm]),
@@ -30,11 +30,13 @@ export function useGardenControl(codeFarm: Scalar) {
     const choice = chooseCommand(key, status.value);
     if ('refusal' in choice) return showToast(refusalTexts[choice.refusal]);
 
-    if (!withoutModal) modalLoader.raise();
-    const topic = farmTopics(codeFarm)?.greenhouseCommand;
-    const sent = await request(() => BridgePublish(topic, choice.command));
-    modalLoader.clear();
-    showToast(sent.ok ? 'Berhasil' : TRY_AGAIN);
+    const sending = runWrite({
+      logAs: 'publishing through the bridge',
+      send: () => BridgePublish(farmTopics(codeFarm)?.greenhouseCommand, choice.command),
+      tellFailure: () => showToast(TRY_AGAIN),
+    });
+    const sent = await (withoutModal ? sending : modalLoader.during(sending));
+    if (sent.ok) showToast('Berhasil');
   }
 
   return { isLoading: status.isLoading, onRefresh: status.reload, modalLoader, setControl };

@@ -7,6 +7,8 @@ import {
   currentRoute,
   failedWrites,
   heldReply,
+  navigate,
+  noConnection,
   openScreen,
   phone,
   press,
@@ -20,9 +22,10 @@ import type { GardenConfigParams } from '../routes';
 
 const onNavigateBack = jest.fn();
 
+const opener = { title: 'Judul', statusDevice: 'online', onNavigateBack, zona: 1 } as const;
+
 function open(mode: GardenConfigParams['mode'], changes: Partial<GardenConfigParams> = {}) {
   backend.on('GET /plant', plantList);
-  const opener = { title: 'Judul', statusDevice: 'online', onNavigateBack, zona: 1 } as const;
   return openScreen('GardenConfig', { ...zone, ...opener, mode, ...changes });
 }
 
@@ -151,13 +154,77 @@ describe('plant mode', () => {
   test('a plant whose ranges are refused is not recorded; unpublished ones are a failure', async () => {
     backend.on('POST /v2/set_plant_zone', {});
     await open('tanaman');
-    await confirm(/Lumut/);
-    expect(phone.toasts).toEqual(['Inputan tidak valid']);
+    for (const name of [/Lumut/, /Pakis/, /Sawi/]) await confirm(name);
+    expect(phone.toasts).toEqual(Array(3).fill('Inputan tidak valid'));
     expect(backend.requests).toHaveLength(1);
 
     await broker.goDown();
     await confirm(/Tomat/);
     expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
+  });
+});
+
+describe('a slow plant save', () => {
+  const recorded = () =>
+    backend.requests.flatMap(({ body }) => String(body).match(/(?<="id_tanaman":)\d+/) ?? []);
+  const airRanges = () => publishedTexts().map((text) => text.split(';')[1]);
+
+  async function confirmTomat() {
+    const reply = heldReply();
+    backend.on('POST /v2/set_plant_zone', reply);
+    await open('tanaman');
+    await confirm(/Tomat/);
+    await tapBackdrop();
+    return reply;
+  }
+
+  async function reopen(mode: GardenConfigParams['mode']) {
+    await press('Kembali');
+    await navigate('GardenConfig', { ...zone, ...opener, mode });
+  }
+
+  test('ends with both steps after the grower has left, and then its client goes', async () => {
+    const reply = await confirmTomat();
+    await phone.pressBackKey();
+    await broker.cut();
+    await phone.pocket(120_000);
+    await reply.send({});
+    expect([airRanges(), broker.clients, phone.toasts]).toEqual([['1-2'], [], []]);
+  });
+
+  test.each([
+    ['the same screen', async () => {}],
+    ['a screen opened anew', () => reopen('tanaman')],
+  ])('is followed, never overtaken, by a later one from %s', async (_from, meanwhile) => {
+    const reply = await confirmTomat();
+    await meanwhile();
+    await confirm(/Cabai/);
+    expect(recorded()).toEqual(['7']);
+    await reply.sendToNewest({});
+    expect(screen.queryByText('Berhasil Disimpan')).toBeNull();
+
+    await reply.send({});
+    expect([recorded(), airRanges()]).toEqual([
+      ['7', '8'],
+      ['1-2', '0-2'],
+    ]);
+    expect(screen.getByText('Berhasil Disimpan')).toBeOnTheScreen();
+  });
+
+  test('that fails says so, and does not hold up the later one', async () => {
+    const reply = await confirmTomat();
+    await confirm(/Cabai/);
+    await reply.send(noConnection);
+    await reply.send({});
+    expect([phone.toasts, airRanges()]).toEqual([['Proses Gagal'], ['0-2']]);
+  });
+
+  test('does not undo ranges that were set by hand since', async () => {
+    const reply = await confirmTomat();
+    await reopen('threshold');
+    await confirm('Simpan');
+    await reply.send({});
+    expect(airRanges()).toEqual(['25-32']);
   });
 });
 

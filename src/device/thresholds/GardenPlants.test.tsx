@@ -65,6 +65,22 @@ test('the confirmed plant is recorded, though another is tapped and the screen i
   expect(backend.requests[2]?.body).toBe(
     '{"tgl":"2019-03-07","id_before":4,"id_after":7,"codeFarm":"A1","zona":2,"thresshold":"1-2,3-4,7-8,20,13-14,5-6,5.5-6.80"}',
   );
+  await bridge.send({});
+});
+
+test('of two overlapping saves the later one reaches the controller and the back-end last', async () => {
+  const reply = heldReply();
+  await open();
+  backend.otherwise = reply;
+  await confirm(/Tomat/);
+  await tapBackdrop();
+  await confirm(/Cabai/);
+  for (let i = 0; i < 4; i += 1) await reply.sendToNewest({});
+
+  const sent = backend.requests.slice(1).map(({ path, body }) => body ?? decodeURIComponent(path));
+  expect(sent).toEqual(
+    ['A;1-2', '"id_after":7', 'A;0-2', '"id_after":8'].map((text) => expect.stringContaining(text)),
+  );
 });
 
 test('the search text outlasts a change of mode', async () => {
@@ -96,8 +112,8 @@ test.each(failedWrites)(
 
 test('neither a refused range nor a farm code with a wildcard reaches the bridge', async () => {
   await open({ codeFarm: '#' });
-  await confirm(/Lumut/);
-  expect(phone.toasts).toEqual(['Inputan tidak valid']);
+  for (const name of [/Lumut/, /Pakis/]) await confirm(name);
+  expect(phone.toasts).toEqual(['Inputan tidak valid', 'Inputan tidak valid']);
   await confirm(/Tomat/);
   expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
   expect(backend.requests).toHaveLength(1);

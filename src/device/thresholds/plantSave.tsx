@@ -1,28 +1,40 @@
 import { useState } from 'react';
 
-import { ProcessingModal, ResponseModal } from '@/ui/feedback';
-import { useFlag, useRequest } from '@/ui/screen';
+import type { Result } from '@/platform/result';
+import { ProcessingModal, ResponseModal, showToast } from '@/ui/feedback';
+import { useFlag, useWrite } from '@/ui/screen';
 
 import { sentDate } from './plantingDate';
+import { isNewestSave, saveInTurn, type SavedZone } from './zoneSaves';
+
+const FAILED = 'Proses Gagal';
 
 /** Runs the save of a zone's plant behind `PlantSaveModals`. */
-export function usePlantSave() {
-  const request = useRequest();
+export function usePlantSave(zone: SavedZone) {
+  const runWrite = useWrite();
   const loader = useFlag();
   const [txt_response, setResponse] = useState<string | null>(null);
 
   /**
-   * `steps` gets the date in the back-end's form and tells whether every step worked. It runs to
-   * its end also when the grower leaves meanwhile.
+   * `steps` gets the date in the back-end's form. The promise ends with the save, also when the
+   * grower has left by then.
    */
-  async function run(shownDate: string, steps: (date: string) => Promise<boolean>) {
+  async function run(shownDate: string, steps: (date: string) => Promise<Result>) {
     const date = sentDate(shownDate);
     if (date === null) return setResponse('Proses Gagal, tanggal tanam belum diisi.');
 
-    loader.raise();
-    const isSaved = await request(() => steps(date));
-    loader.clear();
-    setResponse(isSaved ? 'Berhasil Disimpan' : 'Proses Gagal');
+    const saving = saveInTurn(zone, () => steps(date));
+    // The modal speaks for the newest save alone.
+    const isNewest = () => isNewestSave(zone, saving);
+    const writing = runWrite({
+      logAs: "saving a zone's plant",
+      send: () => saving,
+      tellFailure: (hasLeft) => (hasLeft || !isNewest() ? showToast(FAILED) : setResponse(FAILED)),
+    });
+    void loader.during(writing).then((saved) => {
+      if (saved.ok && isNewest()) setResponse('Berhasil Disimpan');
+    });
+    await saving;
   }
 
   return { run, loader, txt_response, dismiss: () => setResponse(null) };

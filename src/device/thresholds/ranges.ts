@@ -45,6 +45,10 @@ export function rangesOfPlant(plant: PlantRanges): ZoneRanges {
   );
 }
 
+/** A bound that the back-end left out would go to the controller as "45-". */
+export const hasEveryBound = (ranges: ZoneRanges) =>
+  Object.values(ranges).every((bound) => !['', 'null'].includes(String(bound).trim()));
+
 export type End = 'min' | 'max';
 /** A range as it is held: as reported, until its slider moves. */
 export type Bounds = Record<End, Scalar>;

@@ -5,7 +5,6 @@ import { PlantRangesSchema } from '@/knowledge/plants/plants';
 import type { Address } from '@/platform/address';
 import { read, write } from '@/platform/http';
 import type { Scalar } from '@/platform/lenient';
-import { logFailure } from '@/platform/result';
 
 import { rangesOfPlant } from './ranges';
 import type { GardenPlantsParams } from '../routes';
@@ -26,20 +25,14 @@ export function readRecommendation({ auth, codeFarm, id }: Zone, signal: AbortSi
   return read({ ...request, signal }, RecommendationReply);
 }
 
-async function recordPlant(url: Address, auth: string, body: object): Promise<boolean> {
-  const reply = await write(post(url, auth, body));
-  if (!reply.ok) logFailure("recording a zone's plant", reply.failure);
-  return reply.ok;
-}
-
 export function setPlantZone(zone: Zone, id_tanaman: Scalar, tgl_tanam: string) {
   const body = { code_farm: zone.codeFarm, zona: zone.zona, id_tanaman, tgl_tanam };
-  return recordPlant(api`/v2/set_plant_zone`, zone.auth, body);
+  return write(post(api`/v2/set_plant_zone`, zone.auth, body));
 }
 
 /** The older record, which also keeps a summary of the ranges. */
 export function savePlantChange(zone: Zone, id_after: Scalar, tgl: string, thresshold: string) {
   const { auth, id, codeFarm, zona } = zone;
   const body = { tgl, id_before: id, id_after, codeFarm, zona, thresshold };
-  return recordPlant(api`/save_plant`, auth, body);
+  return write(post(api`/save_plant`, auth, body));
 }

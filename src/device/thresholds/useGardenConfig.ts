@@ -3,14 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useBrokerClient } from '@/farm/link/useBrokerClient';
 import { readPlants, type PlantRecord } from '@/knowledge/plants/plants';
 import { INVALID_INPUT, resultAlert, showToast } from '@/ui/feedback';
-import { useFlag, useRead } from '@/ui/screen';
+import { useFlag, useRead, useWrite } from '@/ui/screen';
 
 import { shownDate } from './plantingDate';
 import { usePlantSave } from './plantSave';
-import { rangesFrom, rangesOfPlant } from './ranges';
+import { hasEveryBound, rangesFrom, rangesOfPlant } from './ranges';
 import { readRecommendation, setPlantZone } from './requests';
 import { thresholdSettingCommand } from './thresholdCommands';
 import { useRanges } from './useRanges';
+import { noteSetByHand, watchSetByHand } from './zoneSaves';
 import type { GardenConfigParams } from '../routes';
 import { useLeave } from '../useLeave';
 
@@ -23,6 +24,7 @@ function useControllerLink(params: GardenConfigParams) {
 
 export function useThresholdMode(params: GardenConfigParams) {
   const { broker, leave } = useControllerLink(params);
+  const runWrite = useWrite();
   const { ranges, onSlide } = useRanges(params);
   const [isOn, setIsOn] = useState(params.status_threshold === 'A');
   const { value: recommended, isLoading } = useRead(
@@ -30,18 +32,22 @@ export function useThresholdMode(params: GardenConfigParams) {
     'reading the recommended ranges',
   );
 
-  function setThreshold() {
+  async function setThreshold() {
     const text = thresholdSettingCommand(params.zona, isOn, ranges);
     if (text === null) return showToast(INVALID_INPUT);
 
-    if (broker.publish('mainCommand', text)) {
-      resultAlert('Berhasil', 'Berhasil menyimpan pengaturan threshold');
-    } else {
-      resultAlert(
-        'Gagal',
-        'Gagal menyimpan pengaturan threshold, silahkan coba beberapa saat lagi...',
-      );
-    }
+    const sent = await runWrite({
+      logAs: 'publishing the thresholds',
+      send: () => broker.publish('mainCommand', text),
+      tellFailure: () =>
+        resultAlert(
+          'Gagal',
+          'Gagal menyimpan pengaturan threshold, silahkan coba beberapa saat lagi...',
+        ),
+    });
+    if (!sent.ok) return;
+    noteSetByHand(params);
+    resultAlert('Berhasil', 'Berhasil menyimpan pengaturan threshold');
   }
 
   const hasPlant = params.id !== '-';
@@ -61,19 +67,22 @@ export function usePlantMode(params: GardenConfigParams) {
   const { value: plants, isLoading } = useRead(readPlants, 'reading the plants');
   const [pickedDate, setPickedDate] = useState<string | null>(null);
   const [tapped, setTapped] = useState<PlantRecord | null>(null);
-  const save = usePlantSave();
+  const save = usePlantSave(params);
 
   const tgl_tanam = pickedDate ?? (plants ? shownDate(params.tgl_tanam) : '');
 
   function setPlant(plant: PlantRecord) {
-    const text = thresholdSettingCommand(params.zona, false, rangesOfPlant(plant));
-    if (text === null) return showToast(INVALID_INPUT);
+    const ranges = rangesOfPlant(plant);
+    const text = thresholdSettingCommand(params.zona, false, ranges);
+    if (text === null || !hasEveryBound(ranges)) return showToast(INVALID_INPUT);
 
-    void save.run(
-      tgl_tanam,
-      async (date) =>
-        (await setPlantZone(params, plant.id, date)) && broker.publish('mainCommand', text),
-    );
+    const isSetByHand = watchSetByHand(params);
+    const saving = save.run(tgl_tanam, async (date) => {
+      const recorded = await setPlantZone(params, plant.id, date);
+      // Ranges that the grower has sent meanwhile are the later word.
+      return recorded.ok && !isSetByHand() ? broker.publish('mainCommand', text) : recorded;
+    });
+    broker.keepFor(saving);
   }
 
   return { isLoading, leave, plants, tgl_tanam, setPickedDate, tapped, setTapped, setPlant, save };

@@ -8,7 +8,7 @@ import { useRead } from '@/ui/screen';
 
 import { shownDate } from './plantingDate';
 import { usePlantSave } from './plantSave';
-import { rangesOfPlant } from './ranges';
+import { hasEveryBound, rangesOfPlant } from './ranges';
 import { savePlantChange } from './requests';
 import { olderThresholdCommand, plantThresholdText } from './thresholdCommands';
 import { useRanges } from './useRanges';
@@ -29,7 +29,7 @@ export function useGardenPlants(params: GardenPlantsParams) {
   const [tgl_tanam, setDate] = useState(() => shownDate(params.tgl_tanam));
   /** The plant that waits for the grower's "Ya". */
   const [id_tanaman, setPlantId] = useState<Scalar | null>(null);
-  const save = usePlantSave();
+  const save = usePlantSave(params);
 
   const choosePlant = useCallback(
     (plant: PlantRecord) => {
@@ -43,11 +43,12 @@ export function useGardenPlants(params: GardenPlantsParams) {
     if (id_tanaman === null) return;
     const message = olderThresholdCommand(params.zona, ranges);
     const summary = plantThresholdText(ranges);
-    if (message === null || summary === null) return showToast(INVALID_INPUT);
+    const isWhole = id_tanaman === CUSTOM || hasEveryBound(ranges);
+    if (message === null || summary === null || !isWhole) return showToast(INVALID_INPUT);
 
     void save.run(tgl_tanam, async (date) => {
       const sent = await BridgePublish(farmTopics(params.codeFarm)?.mainCommand, message);
-      return sent.ok && savePlantChange(params, id_tanaman, date, summary);
+      return sent.ok ? savePlantChange(params, id_tanaman, date, summary) : sent;
     });
   }
 

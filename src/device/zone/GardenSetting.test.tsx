@@ -6,12 +6,14 @@ import {
   button,
   currentRoute,
   failedWrites,
+  heldReply,
   noConnection,
   openScreen,
   phone,
   press,
   pullToRefresh,
   screen,
+  tapBackdrop,
   type,
   type Reply,
 } from '@test';
@@ -110,6 +112,8 @@ describe('an open-field zone', () => {
     ['an offline controller', latest(), 'offline'],
     ['a failed load', noConnection, 'online'],
     ['a record without a schedule', latest({ sch: undefined }), 'online'],
+    ['a schedule that is cut short', latest({ sch: sch.slice(0, 27) }), 'online'],
+    ['a schedule that is too long', latest({ sch: `${sch}X` }), 'online'],
   ] as const)('%s disables "Simpan"', async (_name, reply, statusDevice) => {
     await openLive(reply, { statusDevice });
     expect(button('Simpan')).toBeDisabled();
@@ -125,6 +129,32 @@ describe('an open-field zone', () => {
     expect(publishedTexts()).toEqual([
       '{"mode": "2","setting": "2", "s":"A0600XXXX1730XXXXXXXXX1X3X5X", "lp": "5", "ls":"12", "lf":"5", "z":"2"}',
     ]);
+  });
+
+  test('a schedule that is cut short fails the older path too', async () => {
+    const data_dosispump = JSON.stringify({ data_zona: [{}, { wt: 12, sch: sch.slice(0, 22) }] });
+    backend.on('GET /detail_datav3/dosispump/A1', { data_dosispump });
+    await open({ cheatDP: '13' });
+    expect(button('Simpan')).toBeDisabled();
+  });
+
+  test('an older read replaces only what no newer one has brought', async () => {
+    await openLive();
+    const reply = heldReply();
+    backend.on(LATEST, reply);
+    await pullToRefresh();
+    await pullToRefresh();
+    await reply.sendToNewest(latest({ wt: '0/2' }, [online]));
+    await reply.send(latest({ wt: '0/1' }));
+    expect(field('Lama Siram Air')).toHaveDisplayValue('2');
+
+    backend.otherwise = {};
+    await pullToRefresh();
+    await press('Hapus');
+    await reply.sendToNewest(latest({ wt: '0/4' }));
+    await reply.send(latest({ wt: '0/3' }, [online]));
+    expect(field('Lama Siram Air')).toHaveDisplayValue('3');
+    expect(screen.getByText('Belum ada jadwal online')).toBeOnTheScreen();
   });
 
   test.each([
@@ -191,6 +221,27 @@ describe('online schedules', () => {
     ]);
   });
 
+  test('a double tap adds one, and its slow reply closes no form that was opened since', async () => {
+    await openLive(latest({}, [online]));
+    const reply = heldReply();
+    backend.otherwise = reply;
+    for (const name of ['Tambah', 'Tambah Jadwal', 'Tambah Jadwal']) await press(name);
+    await tapBackdrop();
+    await press('Tutup');
+    await press(/07:00/);
+    await reply.send({});
+    expect(backend.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+    expect(button('Ubah Jadwal')).toBeOnTheScreen();
+  });
+
+  test('a schedule without an id is neither deleted nor changed', async () => {
+    await openLive(latest({}, [{ ...online, id: undefined }]));
+    backend.otherwise = {};
+    for (const name of ['Hapus', /07:00/, 'Ubah Jadwal']) await press(name);
+    expect(phone.dialogs.map(({ title }) => title)).toEqual(['Gagal', 'Gagal']);
+    expect(backend.requests).toHaveLength(1);
+  });
+
   test.each(failedWrites)('with %s every write fails, and the form stays', async (_name, reply) => {
     await openLive(latest({}, [online]));
     backend.otherwise = reply;
@@ -209,11 +260,11 @@ describe('online schedules', () => {
 describe('a greenhouse', () => {
   const key = { 'X-M2M-Origin': '0123456789abcdef:fedcba9876543210', Accept: 'application/json' };
 
-  async function openGreenhouse(mode: unknown) {
+  async function openGreenhouse(mode: unknown, setting_schedule = '0600XXXX1730XXXXXXXX') {
     const con = JSON.stringify({
       mode,
       setting_wateringtime: 45,
-      setting_schedule: '0600XXXX1730XXXXXXXX',
+      setting_schedule,
       thresshold_temperature: '18-30',
       thresshold_humidity: '50-70',
       thresshold_moisture: '35-65',
@@ -254,8 +305,11 @@ describe('a greenhouse', () => {
     expect(field('Suhu Max')).toHaveDisplayValue('28');
   });
 
-  test('a status without a mode is a failed load', async () => {
-    await openGreenhouse(undefined);
+  test.each([
+    ['no mode', undefined, undefined],
+    ['a schedule that is cut short', 1, '0600XXXX1730XXXX'],
+  ])('a status with %s is a failed load', async (_fault, mode, schedule) => {
+    await openGreenhouse(mode, schedule);
     expect(button('Simpan')).toBeDisabled();
   });
 });

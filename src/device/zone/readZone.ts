@@ -11,7 +11,7 @@ import type { Result } from '@/platform/result';
 
 import { readGreenhouseStatus } from '../greenhouse/iotPlatform';
 import { OnlineScheduleRecordSchema, type OnlineScheduleRecord } from './online/onlineSchedule';
-import { readScheduleText, readSlots } from './schedule';
+import { readScheduleText, readSlots, SCHEDULE_LENGTH, SLOTS_LENGTH } from './schedule';
 import type { ZoneSettings } from './zoneSettings';
 
 export interface ZoneAccess extends FarmAccess {
@@ -27,6 +27,8 @@ interface LoadedZone {
 
 const required = v.union([v.string(), v.number()]);
 const range = v.pipe(v.string(), v.transform(readMinMaxText));
+/** A schedule of another length would be filled up by guess, and saved so. */
+const sch = v.pipe(v.string(), v.length(SCHEDULE_LENGTH));
 const duration = v.pipe(
   scalarOr(undefined),
   v.transform((value) => value?.toString()),
@@ -45,7 +47,7 @@ const GreenhouseStatus = v.pipe(
   v.object({
     mode: required,
     setting_wateringtime: duration,
-    setting_schedule: v.string(),
+    setting_schedule: v.pipe(v.string(), v.length(SLOTS_LENGTH)),
     thresshold_temperature: range,
     thresshold_humidity: range,
     thresshold_moisture: range,
@@ -66,7 +68,7 @@ const GreenhouseStatus = v.pipe(
 );
 
 function DetailReply(farmZone: number) {
-  const data_zona = elementAt(farmZone, v.object({ wt: duration, sch: v.string() }));
+  const data_zona = elementAt(farmZone, v.object({ wt: duration, sch }));
   return v.pipe(
     v.object({ data_dosispump: jsonText(v.object({ data_zona })) }),
     v.transform(({ data_dosispump: { data_zona: zone } }): LoadedZone => ({
@@ -76,12 +78,12 @@ function DetailReply(farmZone: number) {
 }
 
 const ZoneRecordSettings = v.pipe(
-  v.object({ wt: v.string(), lf: text, lp: required, sch: v.string() }),
-  v.transform(({ wt, lf, lp, sch }) => ({
+  v.object({ wt: v.string(), lf: text, lp: required, sch }),
+  v.transform(({ wt, lf, lp, ...zone }) => ({
     lamasiram: wt.split('/')[1],
     lamasirampupuk: lf === '' ? null : lf.split('/')[1],
     lamapendinginan: String(lp),
-    ...readScheduleText(sch),
+    ...readScheduleText(zone.sch),
   })),
 );
 

@@ -22,6 +22,9 @@ export const week = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Ming
   (name, index) => ({ name, place: (index + 1) % 7 }),
 );
 
+export const SLOTS_LENGTH = 20;
+export const SCHEDULE_LENGTH = 28;
+
 const SLOT_OFF = 'XXXX';
 const DAY_OFF = 'X';
 
@@ -55,7 +58,7 @@ export function readSlots(text: string): Slot[] {
 /** Null unless it comes to 20 characters: a short slot would move all that follows it. */
 export function writeSlots(slots: Slot[]): string | null {
   const text = slots.map(({ time, isOn }) => (isOn ? time : SLOT_OFF)).join('');
-  return text.length === 20 ? text : null;
+  return text.length === SLOTS_LENGTH ? text : null;
 }
 
 /** The seven `DayFlags`: a day that is on holds the digit of its place. */

@@ -4,7 +4,7 @@ import { farmDataPath } from '@/farm/link/dataPath';
 import { useBrokerClient } from '@/farm/link/useBrokerClient';
 import { logFailure } from '@/platform/result';
 import { INVALID_INPUT, resultAlert, showToast } from '@/ui/feedback';
-import { useRequest } from '@/ui/screen';
+import { useReads, useRequest, useWrite } from '@/ui/screen';
 
 import { writeGreenhouseSetting } from '../greenhouse/iotPlatform';
 import type { GardenSettingParams } from '../routes';
@@ -19,6 +19,10 @@ export function useGardenSetting(params: GardenSettingParams) {
   const { auth, codeFarm, farmType, farmZone } = params;
   const path = farmDataPath(farmType, params.cheatDP);
   const request = useRequest();
+  const runWrite = useWrite();
+  // Every read brings the online schedules, but not every one replaces the settings.
+  const listReads = useReads();
+  const settingsReads = useReads();
   const client = useBrokerClient(codeFarm);
   useLeave(params.onNavigateBack, client.close);
 
@@ -41,39 +45,48 @@ export function useGardenSetting(params: GardenSettingParams) {
 
   const load = useCallback(
     (replaces: 'everything' | 'online-schedules') => {
-      void request((signal) => readZone(path, { auth, codeFarm, farmZone }, signal)).then(
-        (reply) => {
+      const reading = request((signal) => readZone(path, { auth, codeFarm, farmZone }, signal));
+      const read = () => reading;
+      void listReads.run(read, (reply) => {
+        if (reply.ok) setListOnlineSch(reply.value.listOnlineSch ?? []);
+        else logFailure('reading the zone settings', reply.failure);
+      });
+      if (replaces === 'everything') {
+        void settingsReads.run(read, (reply) => {
           setIsLoading(false);
-          if (!reply.ok) return logFailure('reading the zone settings', reply.failure);
-          setListOnlineSch(reply.value.listOnlineSch ?? []);
-          if (replaces === 'online-schedules') return;
+          if (!reply.ok) return;
           onChange(reply.value.settings);
           setHasLoaded(true);
-        },
-      );
+        });
+      }
       if (path !== 'Greenhouse') client.open();
     },
-    [auth, client, codeFarm, farmZone, onChange, path, request],
+    [auth, client, codeFarm, farmZone, listReads, onChange, path, request, settingsReads],
   );
 
   useEffect(() => load('everything'), [load]);
 
-  function publishSchedule() {
+  async function publishSchedule() {
     const command = ScheduleSettingCommand(settings, farmZone);
     if (command === null) return showToast(INVALID_INPUT);
-    if (client.publish('mainCommand', command)) {
-      resultAlert('Berhasil', 'Berhasil menambahkan penjadwalan');
-    } else {
-      resultAlert('Gagal', 'Gagal menambahkan penjadwalan, silahkan coba beberapa saat lagi...');
-    }
+    const sent = await runWrite({
+      logAs: 'publishing a schedule',
+      send: () => client.publish('mainCommand', command),
+      tellFailure: () =>
+        resultAlert('Gagal', 'Gagal menambahkan penjadwalan, silahkan coba beberapa saat lagi...'),
+    });
+    if (sent.ok) resultAlert('Berhasil', 'Berhasil menambahkan penjadwalan');
   }
 
   async function postGreenhouseSetting() {
     const setting = GreenhouseDeviceSetting(settings);
     if (setting === null) return showToast(INVALID_INPUT);
-    const written = await request(() => writeGreenhouseSetting(codeFarm, setting));
-    if (!written.ok) logFailure('writing the greenhouse setting', written.failure);
-    showToast(written.ok ? 'Berhasil' : 'Proses gagal, silahkan coba lagi ...');
+    const written = await runWrite({
+      logAs: 'writing the greenhouse setting',
+      send: () => writeGreenhouseSetting(codeFarm, setting),
+      tellFailure: () => showToast('Proses gagal, silahkan coba lagi ...'),
+    });
+    if (written.ok) showToast('Berhasil');
   }
 
   return {

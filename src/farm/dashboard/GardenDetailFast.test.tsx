@@ -246,6 +246,64 @@ describe('opening other screens', () => {
   });
 });
 
+describe('a report that grows old', () => {
+  const TEN_MINUTES = 600_000;
+  const reported = (datetime: string) => latest({ config: config({ datetime }) });
+
+  test('turns the header "Offline" at five minutes, though nothing else redraws it', async () => {
+    await openDashboard(reported('2026-03-07 10:00:30'));
+    await settle(29_000);
+    expect(shows('Online')).toBe(true);
+    await settle(1000);
+    expect([shows('Offline'), reads().length]).toEqual([true, 1]);
+  });
+
+  test.each([
+    ['a pocket', () => phone.pocket(TEN_MINUTES)],
+    [
+      'the notes',
+      async () => {
+        await press('Catatan');
+        await phone.pocket(TEN_MINUTES);
+        expect([broker.clients, reads().length]).toEqual([[], 1]);
+        await press('Kembali');
+      },
+    ],
+    [
+      'a refused press',
+      async () => {
+        await broker.cut();
+        await settle(TEN_MINUTES);
+        await press('Mode: Air');
+        await phone.pressDialog('YA');
+      },
+    ],
+  ])('is read again after %s, without a loader and on the shown zone', async (_what, comeBack) => {
+    await openDashboard();
+    await press('Zona berikutnya');
+    const reply = heldReply();
+    backend.on('GET /v3/lastest/A1', reply);
+    await comeBack();
+    expect(['Offline', 'Zona 2'].map(shows)).toEqual([true, true]);
+
+    await reply.send(reported('2026-03-07 10:14:00'));
+    expect(['Online', 'Zona 2'].map(shows)).toEqual([true, true]);
+    expect([reads().length, broker.clients.length]).toEqual([2, 1]);
+  });
+
+  test('is not brought back by a slow reply once the controller has spoken', async () => {
+    await openDashboard();
+    const reply = heldReply();
+    backend.on('GET /v3/lastest/A1', reply);
+    await phone.pocket(TEN_MINUTES);
+    const info = { datetime: '2026-03-07 10:15:00', relay: '' };
+    await broker.deliver(STATUS, { info, zona: { 1: zone(7) } });
+    await reply.send(latest());
+    expect(shows('Online')).toBe(true);
+    expect(tile('Suhu')).toHaveTextContent(/27 °C/);
+  });
+});
+
 describe('coming back and leaving', () => {
   test('back from the notes, the same zone is live again without a read', async () => {
     await openDashboard();

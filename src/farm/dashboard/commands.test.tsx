@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import * as kit from '@/ui/kit/ButtonSensor';
 import {
   backend,
@@ -33,6 +35,9 @@ async function confirm(label: string) {
 }
 
 const isWaiting = () => screen.queryByText('Sedang memproses') !== null;
+const online = { data: { config: config() } };
+const alerts = () => phone.dialogs.filter(({ message }) => !message).map(({ title }) => title);
+const publishedTexts = () => broker.published.map(({ text }) => text);
 const inSeconds = (seconds: number) => String(NOW.getTime() / 1000 + seconds);
 
 test('watering and cooling go to the shown zone, and only after "YA"', async () => {
@@ -95,14 +100,74 @@ test.each<[string, Reply | undefined]>([
   expect([isWaiting(), broker.published]).toEqual([false, []]);
 });
 
-test('a pre-check that ends after the grower left sends nothing', async () => {
-  await openDashboard();
-  const reply = heldReply();
-  backend.on('GET /v2/lastest/A1', reply);
-  await confirm('Penyiraman');
-  await press('Kembali');
-  await reply.send({ data: { config: config() } });
-  expect([phone.dialogs.length, broker.published]).toEqual([1, []]);
+describe('on a weak signal', () => {
+  async function openWithSlowCheck() {
+    await openDashboard();
+    const check = heldReply();
+    backend.on('GET /v2/lastest/A1', check);
+    return check;
+  }
+
+  test.each([
+    ['29 s have passed', 1, () => settle(29_000)],
+    ['31 s have passed', 0, () => settle(31_000)],
+    ['31 s have passed in a pocket', 0, () => phone.pocket(31_000)],
+    ['the grower has left', 0, () => press('Kembali')],
+    ['the grower has opened the notes', 0, () => press('Catatan')],
+  ])('a check that ends when %s sends %i commands, or says so', async (_when, sent, meanwhile) => {
+    const check = await openWithSlowCheck();
+    await confirm('Penyiraman');
+    await meanwhile();
+    await check.send(online);
+    expect(broker.published).toHaveLength(sent);
+    expect(alerts()).toEqual(sent ? [] : ['Tidak ada koneksi internet']);
+    expect(phone.log.filter((line) => line.includes('command'))).toHaveLength(1 - sent);
+  });
+
+  test('a check that ends in a pocket sends its command then, not when timers run again', async () => {
+    await openDashboard();
+    await press('Penyiraman');
+    phone.setAppState('background');
+    await act(async () => phone.tapDialog('YA'));
+    expect(broker.published).toHaveLength(1);
+  });
+
+  test.each(['send', 'sendToNewest'] as const)(
+    'impatient presses water once, and other zones and buttons still go (%s)',
+    async (order) => {
+      const check = await openWithSlowCheck();
+      for (const label of ['Penyiraman', 'Penyiraman', 'Pendinginan', 'Penyiraman'])
+        await confirm(label);
+      await press('Zona berikutnya');
+      await confirm('Penyiraman');
+      for (let i = 0; i < 5; i += 1) await check[order](online);
+
+      expect(publishedTexts().sort()).toEqual([
+        '{"mode": "1","zona": "1", "control":"2XXX"}',
+        '{"mode": "1","zona": "1", "control":"XX2X"}',
+        '{"mode": "1","zona": "2", "control":"2XXX"}',
+      ]);
+      expect(alerts()).toEqual([]);
+    },
+  );
+
+  test('once the newest press has failed, an older one does not water after all', async () => {
+    const check = await openWithSlowCheck();
+    await confirm('Penyiraman');
+    await confirm('Penyiraman');
+    await check.sendToNewest(noConnection);
+    await check.send(online);
+    expect([alerts(), broker.published]).toEqual([['Tidak ada koneksi internet'], []]);
+  });
+
+  test('a press that fails at its check also replaces a lost client', async () => {
+    const check = await openWithSlowCheck();
+    await broker.goDown();
+    broker.comeUp();
+    await confirm('Penyiraman');
+    await check.send(noConnection);
+    expect(broker.clients).toHaveLength(1);
+  });
 });
 
 test('an echo or a broken message is no answer: the wait fails after nine seconds', async () => {
@@ -140,11 +205,21 @@ test('the valve toggle shows a mode only when its command went out', async () =>
   ]);
   expect(button('Mode: Pupuk')).toBeOnTheScreen();
 
-  await broker.deliver(DOSE, dose);
-  await broker.goDown();
+  await confirm('Mode: Pupuk');
+  expect(publishedTexts()[1]).toBe('{"mode": "1","fert_valve": false}');
+
+  await broker.cut();
   await confirm('Mode: Air');
   expect(phone.dialogs.at(-1)?.title).toBe('Tidak ada koneksi internet');
   expect(button('Mode: Air')).toBeOnTheScreen();
+});
+
+test('a status that comes while the question is open does not turn the toggle round', async () => {
+  await openDashboard();
+  await press('Mode: Air');
+  await broker.deliver(DOSE, { info: { ...dose.info, fert_valve: true } });
+  await phone.pressDialog('YA');
+  expect(publishedTexts()).toEqual(['{"mode": "1","fert_valve": true}']);
 });
 
 test('the count-down runs past an idle arrow down to 0, and only a new reading redraws a tile', async () => {

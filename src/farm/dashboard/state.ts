@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { isRecord } from '@/platform/lenient';
 
+import { readDeviceTime } from '../link/liveness';
 import {
   ZonePlantRecordSchema,
   ZoneRecordSchema,
@@ -64,6 +65,14 @@ export function holdZone(record: unknown, held = noZone): HeldZone {
 /** A read can bring fewer zones than there were when the grower chose one. */
 export function withLatestData({ zona_view }: DashboardState, data: LatestData): DashboardState {
   return { ...data, zona_view: Math.min(zona_view, data.zones.length - 1) };
+}
+
+/** For a read that nobody asked for: what the controller has said meanwhile stays. */
+export function withMissedData(state: DashboardState, data: LatestData): DashboardState {
+  const reportedAt = ({ config_time }: LatestData) => readDeviceTime(config_time)?.getTime() ?? 0;
+  const isHeldNewer = state.zones.length > 0 && reportedAt(state) > reportedAt(data);
+  const { config_time, relay, zones } = isHeldNewer ? state : data;
+  return withLatestData(state, { ...data, config_time, relay, zones });
 }
 
 export function withValveMode(state: DashboardState, fert_valve: boolean): DashboardState {

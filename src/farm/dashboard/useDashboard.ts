@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logFailure } from '@/platform/result';
-import { useRequest } from '@/ui/screen';
+import { useReads } from '@/ui/screen';
 
 import { useCommandWait } from '../link/commandWait';
 import { farmDataPath } from '../link/dataPath';
+import { checkDeviceStatus } from '../link/liveness';
 import type { FarmRouteParams } from '../routes';
 import { readLatestData } from './requests';
-import { emptyDashboard, shownZone, withLatestData } from './state';
+import { emptyDashboard, shownZone, withLatestData, withMissedData } from './state';
 import { useFrameState } from './useFrameState';
 import { useLiveLink } from './useLiveLink';
 import { useTick } from './useTick';
@@ -18,27 +19,38 @@ export function useDashboard({ auth, codeFarm, farm_type, cheatDP }: FarmRoutePa
   const [state, store] = useFrameState(emptyDashboard);
   const [isLoading, setIsLoading] = useState(true);
   const wait = useCommandWait();
-  const link = useLiveLink(codeFarm, store, wait.answer);
   const tick = useTick();
-  const request = useRequest();
-  const loads = useRef(0);
+  const reads = useReads();
+
+  const read = useCallback(
+    (fold: typeof withLatestData) =>
+      void reads.run(
+        (signal) => readLatestData(path, { auth, codeFarm }, signal),
+        (result) => {
+          if (!result.ok) logFailure('reading the latest data', result.failure);
+          const data = result.ok ? result.value : null;
+          if (data) store.set(fold(store.get(), data));
+          setIsLoading(false);
+
+          const { hasRun, et } = shownZone(store.get());
+          if (hasRun || (data && et !== '0')) tick.startTimerWatering();
+        },
+      ),
+    [auth, codeFarm, path, reads, store, tick],
+  );
+
+  /** A report may be old only because nobody was listening. */
+  const catchUp = useCallback(() => {
+    if (!checkDeviceStatus(store.get().config_time)) read(withMissedData);
+  }, [read, store]);
+
+  const link = useLiveLink(codeFarm, store, wait.answer, catchUp);
 
   const load = useCallback(() => {
-    const thisLoad = ++loads.current;
     if (path === 'LatestV3') link.open();
-
-    void request((signal) => readLatestData(path, { auth, codeFarm }, signal)).then((result) => {
-      // A slow reply must not bring back what a later one has replaced.
-      if (thisLoad !== loads.current) return;
-      if (!result.ok) logFailure('reading the latest data', result.failure);
-      const data = result.ok ? result.value : null;
-      if (data) store.set(withLatestData(store.get(), data));
-      setIsLoading(false);
-
-      const { hasRun, et } = shownZone(store.get());
-      if (hasRun || (data && et !== '0')) tick.startTimerWatering();
-    });
-  }, [auth, codeFarm, link, path, request, store, tick]);
+    reads.dropAll();
+    read(withLatestData);
+  }, [link, path, read, reads]);
 
   useEffect(load, [load]);
 

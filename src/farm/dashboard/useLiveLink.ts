@@ -9,15 +9,20 @@ import type { FrameStore } from './useFrameState';
 import { farmTopics } from '../link/topics';
 import { useBrokerClient } from '../link/useBrokerClient';
 
-/** The dashboard's broker client, which folds what the devices say into `store`. */
+/**
+ * The dashboard's broker client, which folds what the devices say into `store`. `onRenewed`, which
+ * must be stable, follows a new client after a pause or a loss.
+ */
 export function useLiveLink(
   codeFarm: Scalar,
   store: FrameStore<DashboardState>,
   onDeviceSpoke: () => void,
+  onRenewed: () => void,
 ) {
   const topics = useMemo(() => farmTopics(codeFarm), [codeFarm]);
   const client = useBrokerClient(codeFarm, {
     to: 'everything',
+    onRenewed,
     onMessage(message) {
       const next = topics && getMQTTData(store.get(), topics, message);
       if (!next) return;
@@ -30,6 +35,7 @@ export function useLiveLink(
   const link = useMemo(
     () => ({
       publish: client.publish,
+      renewIfLost: client.renewIfLost,
       open() {
         isPaused.current = false;
         client.open();
@@ -45,8 +51,10 @@ export function useLiveLink(
 
   useFocusEffect(
     useCallback(() => {
-      if (isPaused.current) link.open();
-    }, [link]),
+      if (!isPaused.current) return;
+      link.open();
+      onRenewed();
+    }, [link, onRenewed]),
   );
 
   return link;

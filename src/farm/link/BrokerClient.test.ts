@@ -7,9 +7,12 @@ import { join } from 'node:path';
 
 import { waitFor } from '@testing-library/react-native';
 
+import { settings } from '@/platform/settings';
 import { network } from '@test/native/tcpSocket';
+import { phone } from '@test/phone';
 
 import { connectionSettings, createBrokerClient, type BrokerClient } from './BrokerClient';
+import { farmBroker } from './farmBroker';
 import { startLocalFarm } from '../../../local-farm';
 import { keys } from '../../../local-farm/seed';
 
@@ -61,6 +64,24 @@ async function mosquitto(): Promise<RealBroker> {
   };
 }
 
+/** Stands between the phone and the broker, as a network that can reset what it carries. */
+async function relayTo(port: number) {
+  const carried = new Set<Socket>();
+  const server = createServer((near) => {
+    const far = connect({ host: '127.0.0.1', port });
+    carried.add(near);
+    near.pipe(far).pipe(near);
+    near.on('error', () => {}).on('close', () => (carried.delete(near), far.destroy()));
+    far.on('error', () => near.destroy());
+  });
+  await once(server.listen(0, '127.0.0.1'), 'listening');
+  return {
+    port: (server.address() as AddressInfo).port,
+    reset: () => carried.forEach((socket) => socket.resetAndDestroy()),
+    close: () => void server.close(),
+  };
+}
+
 const hasMosquitto = !spawnSync('mosquitto', ['-h']).error;
 
 describe('against the local farm', () => behavesWith(localFarmBroker));
@@ -99,14 +120,16 @@ function behavesWith(start: () => Promise<RealBroker>) {
       filter: 'main/+/+/A1',
       onMessage: ({ topic, data }) => heard.push(`${topic} ${data}`),
     });
-    return { client, heard, said: () => heard.filter((text) => !text.includes('probe')) };
+    const isSent = async (text: string) =>
+      (await client.publish('main/subscribe/dose/A1', text)).ok;
+    return { client, isSent, heard, said: () => heard.filter((text) => !text.includes('probe')) };
   }
 
   /** A client is subscribed once it hears itself. */
   async function subscribed() {
     const opened = await open();
     await until(() => {
-      opened.client.publish('main/probe/probe/A1', '');
+      void opened.client.publish('main/probe/probe/A1', '');
       expect(opened.heard).not.toEqual([]);
     });
     return opened;
@@ -115,9 +138,9 @@ function behavesWith(start: () => Promise<RealBroker>) {
   test('two clients stay connected, and each hears its farm whole and in order', async () => {
     const [first, second] = [await subscribed(), await subscribed()];
     const long = '°'.repeat(100_000);
-    first.client.publish('main/status/main/B2', 'another farm');
-    first.client.publish('main/status/main/A1', long);
-    first.client.publish('main/notif/main/A1', 'next');
+    await first.client.publish('main/status/main/B2', 'another farm');
+    await first.client.publish('main/status/main/A1', long);
+    await first.client.publish('main/notif/main/A1', 'next');
 
     const expected = [`main/status/main/A1 ${long}`, 'main/notif/main/A1 next'];
     await until(() => expect([first.said(), second.said()]).toEqual([expected, expected]));
@@ -125,27 +148,28 @@ function behavesWith(start: () => Promise<RealBroker>) {
 
   test('a command published just before leaving still arrives', async () => {
     const [listener, { client }] = [await subscribed(), await subscribed()];
-    client.publish('main/subscribe/dose/A1', 'last');
+    const sending = client.publish('main/subscribe/dose/A1', 'last');
     client.disconnect();
+    expect((await sending).ok).toBe(true);
     await until(() => expect(listener.said()).toEqual(['main/subscribe/dose/A1 last']));
   });
 
   test('a wrong password ends the connection, and nothing can be published', async () => {
-    const { client } = await open({ pass: 'salah' });
+    const { isSent } = await open({ pass: 'salah' });
     await allClosed();
     expect(sockets[0]?.bytesRead).toBeGreaterThan(0);
-    expect(() => client.publish('main/subscribe/dose/A1', 'x')).toThrow();
+    expect(await isSent('x')).toBe(false);
   });
 
   test('a refused command is never delivered, neither on connecting nor when the broker is back', async () => {
     const early = await open();
-    expect(() => early.client.publish('main/subscribe/dose/A1', 'early')).toThrow();
-    await until(() => early.client.publish('main/subscribe/dose/A1', 'in time'));
+    expect(await early.isSent('early')).toBe(false);
+    await until(async () => expect(await early.isSent('in time')).toBe(true));
     await until(() => expect(early.said()).toEqual(['main/subscribe/dose/A1 in time']));
 
     await broker.goDown();
-    await until(() => expect(() => early.client.publish('main/probe/probe/A1', '')).toThrow());
-    expect(() => early.client.publish('main/subscribe/dose/A1', 'late')).toThrow();
+    await until(async () => expect(await early.isSent('probe')).toBe(false));
+    expect(await early.isSent('late')).toBe(false);
     await open();
     await allClosed();
 
@@ -153,4 +177,36 @@ function behavesWith(start: () => Promise<RealBroker>) {
     const listener = await subscribed();
     expect([listener.said(), sockets.length]).toEqual([[], 3]);
   });
+
+  test.each(['a refused press', 'a return to the foreground'])(
+    'nothing counts as sent into a reset connection, and %s brings a new one',
+    async (moment) => {
+      const listener = await subscribed();
+      const relay = await relayTo(broker.port);
+      const mqtt = { ...settings.mqtt, host: '127.0.0.1', port: relay.port };
+      jest.replaceProperty(settings, 'mqtt', mqtt);
+      const link = farmBroker('A1');
+      const isSent = async (text: string) => (await link.publish('doseCommand', text)).ok;
+      try {
+        link.open();
+        await until(async () => expect(await isSent('before')).toBe(true));
+        await until(() => expect(listener.said()).toHaveLength(1));
+
+        relay.reset();
+        const [error] = await once(sockets[1]!, 'error');
+        expect(error).toMatchObject({ code: 'ECONNRESET' });
+        if (moment === 'a refused press') expect(await isSent('lost')).toBe(false);
+        else phone.setAppState('active');
+
+        await until(() => expect(sockets[2]?.bytesRead).toBeGreaterThan(0));
+        await until(async () => expect(await isSent('after')).toBe(true));
+        const expected = ['before', 'after'].map((text) => `main/subscribe/dose/A1 ${text}`);
+        await until(() => expect(listener.said()).toEqual(expected));
+        expect(sockets).toHaveLength(3);
+      } finally {
+        link.close();
+        relay.close();
+      }
+    },
+  );
 }

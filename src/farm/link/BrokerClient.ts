@@ -1,5 +1,5 @@
 import { createMqttClient } from '@/platform/mqtt';
-import { logFailure } from '@/platform/result';
+import { failed, logFailure, succeeded, type Result } from '@/platform/result';
 import { settings } from '@/platform/settings';
 
 export interface MQTTConnectionSettings {
@@ -23,8 +23,13 @@ export interface Subscription {
 /** One connection to the broker. It never reconnects, and it never queues. */
 export interface BrokerClient {
   connect(subscription?: Subscription): void;
-  /** Throws without a connection: a command that waited could open a valve minutes late. */
-  publish(topic: string, text: string): void;
+  /**
+   * Succeeds once the socket has confirmed the write. Without a connection it fails at once: a
+   * command that waited could open a valve minutes late.
+   */
+  publish(topic: string, text: string): Promise<Result>;
+  /** True once the attempt has failed or the connection has ended. False proves nothing. */
+  isGone(): boolean;
   disconnect(): void;
 }
 
@@ -50,10 +55,26 @@ export async function createBrokerClient({
     writeCache: false,
   });
   let isInUse = false;
+  let isGone = false;
 
+  client.on('close', () => (isGone = true));
   client.on('error', () => {
     if (isInUse) logFailure('speaking to the broker', { kind: 'no-connection' });
   });
+
+  /**
+   * Android's socket reports no reset until it is written to, and at QoS 0 the library calls back
+   * before it has written. An empty write behind the packet shares the packet's fate.
+   */
+  const isWritten = () =>
+    new Promise<boolean>((resolve) => {
+      const onClose = () => resolve(false);
+      client.once('close', onClose);
+      client.stream.write('', (error) => {
+        client.removeListener('close', onClose);
+        resolve(!error);
+      });
+    });
 
   return {
     connect(subscription) {
@@ -67,10 +88,16 @@ export async function createBrokerClient({
       client.connect();
     },
 
-    publish(topic, text) {
-      if (!isInUse || !client.connected) throw new Error('Not connected to the broker');
-      client.publish(topic, text, { qos: 0, retain: false });
+    async publish(topic, text) {
+      if (isInUse && !isGone && client.connected) {
+        client.publish(topic, text, { qos: 0, retain: false });
+        if (await isWritten()) return succeeded(undefined);
+        isGone = true;
+      }
+      return failed({ kind: 'no-connection' });
     },
+
+    isGone: () => isGone,
 
     disconnect() {
       if (!isInUse) return;

@@ -13,8 +13,11 @@ export function readDeviceTime(time: unknown): Date | null {
   return moment && !Number.isNaN(moment.getTime()) ? moment : null;
 }
 
-/** A time in the future is online: device clocks run ahead. */
-export function checkDeviceStatus(time: unknown, now = Date.now()): boolean {
+/** For how many more milliseconds a report keeps its device online; below 0 once it does not. */
+export function onlineFor(time: unknown, now = Date.now()): number {
   const moment = readDeviceTime(time);
-  return moment !== null && moment.getTime() >= now - ONLINE_FOR_MS;
+  return moment === null ? -Infinity : moment.getTime() + ONLINE_FOR_MS - now;
 }
+
+/** A time in the future is online: device clocks run ahead. */
+export const checkDeviceStatus = (time: unknown, now = Date.now()) => onlineFor(time, now) >= 0;

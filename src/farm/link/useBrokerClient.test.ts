@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { broker } from '@test/broker';
+import { phone } from '@test/phone';
 import { settle } from '@test/settle';
 
 import { useBrokerClient } from './useBrokerClient';
@@ -10,7 +11,9 @@ function screenOf(codeFarm: string) {
   const { result, unmount } = renderHook(() =>
     useBrokerClient(codeFarm, { to: 'everything', onMessage }),
   );
-  return { client: result.current, onMessage, unmount };
+  const client = result.current;
+  const isSent = async (text: string) => (await client.publish('mainCommand', text)).ok;
+  return { client, isSent, onMessage, unmount };
 }
 
 test('a screen holds one client however often it opens one, and none once it is gone', async () => {
@@ -35,25 +38,50 @@ test('a screen holds one client however often it opens one, and none once it is 
 });
 
 test('a command without a connection fails, and is never sent later', async () => {
-  const { client } = screenOf('A1');
+  const { client, isSent } = screenOf('A1');
   client.open();
-  expect(client.publish('mainCommand', 'early')).toBe(false);
+  expect(await isSent('early')).toBe(false);
   await settle();
-  expect(client.publish('mainCommand', 'in time')).toBe(true);
-  await settle();
+  expect(await isSent('in time')).toBe(true);
 
   await broker.goDown();
-  expect(client.publish('mainCommand', 'late')).toBe(false);
+  expect(await isSent('late')).toBe(false);
+  await settle();
   broker.comeUp();
   await settle(120_000);
   expect(broker.clients).toEqual([]);
   expect(broker.published).toEqual([{ topic: 'main/subscribe/A1', text: 'in time' }]);
 });
 
+test('a press does not restart an attempt that is under way', async () => {
+  const { client, isSent } = screenOf('A1');
+  client.open();
+  await settle();
+  await broker.cut();
+  broker.stall();
+  expect(await Promise.all([isSent('first'), isSent('second')])).toEqual([false, false]);
+  await settle(5000);
+  expect(await isSent('third')).toBe(false);
+
+  await broker.catchUp();
+  expect([broker.attempts, broker.clients.length, broker.published]).toEqual([2, 1, []]);
+});
+
+test('a client that its screen closed comes back neither in the hand nor at a press', async () => {
+  const { client, isSent } = screenOf('A1');
+  client.open();
+  await settle();
+  client.close();
+  await phone.pocket(120_000);
+  expect(await isSent('x')).toBe(false);
+  await settle();
+  expect([broker.attempts, broker.clients]).toEqual([1, []]);
+});
+
 test.each(['', '+', '#', 'dose/A1'])('the farm code %j gets no client', async (code) => {
-  const { client } = screenOf(code);
+  const { client, isSent } = screenOf(code);
   client.open();
   await settle();
   expect(broker.clients).toEqual([]);
-  expect(client.publish('mainCommand', 'x')).toBe(false);
+  expect(await isSent('x')).toBe(false);
 });

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { readLoginState, signOut, type LoginState } from '@/auth/loginState';
 import { logFailure } from '@/platform/result';
-import { useRequest } from '@/ui/screen';
+import { useReads } from '@/ui/screen';
 
 import { readFarms, type FarmRecord } from './farms';
 
@@ -13,31 +13,33 @@ export interface SignedIn {
   arrayholder: FarmRecord[];
 }
 
+/** Null when nobody is signed in. */
+async function readOwnFarms(signal: AbortSignal) {
+  const login = await readLoginState();
+  return login && { login, reply: await readFarms(login.auth, signal) };
+}
+
 export function useGarden() {
-  const request = useRequest();
+  const reads = useReads();
   const [isLoading, setIsLoading] = useState(true);
   const [signedIn, setSignedIn] = useState<SignedIn | null>(null);
-  const signOuts = useRef(0);
 
-  const load = useCallback(async () => {
-    const signOutsBefore = signOuts.current;
-    const login = await request(readLoginState);
-    if (login) {
-      const reply = await request((signal) => readFarms(login.auth, signal));
-      // A reply that was under way at "Keluar" must not sign the grower in again.
-      if (signOuts.current !== signOutsBefore) return;
-      if (reply.ok) setSignedIn({ login, arrayholder: reply.value });
-      else logFailure('reading the farms', reply.failure);
-    } else {
-      setSignedIn(null);
-    }
-    setIsLoading(false);
-  }, [request]);
+  const load = useCallback(
+    () =>
+      reads.run(readOwnFarms, (own) => {
+        if (!own) setSignedIn(null);
+        else if (own.reply.ok) setSignedIn({ login: own.login, arrayholder: own.reply.value });
+        else logFailure('reading the farms', own.reply.failure);
+        setIsLoading(false);
+      }),
+    [reads],
+  );
 
   useFocusEffect(useCallback(() => void load(), [load]));
 
   const onLogout = () => {
-    signOuts.current += 1;
+    // A reply that is under way must not sign the grower in again.
+    reads.dropAll();
     setSignedIn(null);
     signOut();
   };

@@ -1,32 +1,31 @@
 import { useState } from 'react';
 
-import { useRead, useRequest } from '@/ui/screen';
+import { useFlag, useRead, useReads } from '@/ui/screen';
 
 import { readLearning, type Learning } from './lessons';
 import { readPakarTanaman, type PakarTanamanRecord } from './pakarTanaman';
 
 export function useInfoLearn() {
-  const request = useRequest();
+  const reads = useReads();
   const plants = useRead(readPakarTanaman);
-  const [isBusy, setIsBusy] = useState(false);
+  const busy = useFlag();
   // One value, so that a failed load cannot leave one plant's lessons under another's name.
   const [chosen, setChosen] = useState<{ nama_tanaman: string; learning: Learning }>();
 
-  async function getPlant() {
-    setIsBusy(true);
-    await plants.reload();
-    setIsBusy(false);
-  }
+  const getPlant = () => busy.during(plants.reload());
 
-  async function getLearning({ id, plants_name }: PakarTanamanRecord) {
-    setIsBusy(true);
-    const result = await request((signal) => readLearning(id, signal));
-    if (result.ok) setChosen({ nama_tanaman: plants_name, learning: result.value });
-    setIsBusy(false);
-  }
+  const getLearning = ({ id, plants_name }: PakarTanamanRecord) =>
+    busy.during(
+      reads.run(
+        (signal) => readLearning(id, signal),
+        (reply) => {
+          if (reply.ok) setChosen({ nama_tanaman: plants_name, learning: reply.value });
+        },
+      ),
+    );
 
   return {
-    isLoading: plants.isLoading || isBusy,
+    isLoading: plants.isLoading || busy.isOn,
     listTanaman: plants.value ?? [],
     chosen,
     getPlant,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { bareAlert } from '@/ui/feedback';
-import { useFlag, useRead, useRequest } from '@/ui/screen';
+import { useFlag, useRead, useReads } from '@/ui/screen';
 
 import {
   readCombinations,
@@ -15,7 +15,7 @@ import { CALCULATION_FAILED } from './useResult';
 const SHOWN_COMBINATIONS = 3;
 
 export function usePemupukan() {
-  const request = useRequest();
+  const reads = useReads();
   const lists = useRead(readPlantsAndLocations).value;
   const modalLoading = useFlag();
   const [combination, setCombination] = useState<KombinasiRecord[] | null>(null);
@@ -31,11 +31,14 @@ export function usePemupukan() {
       return bareAlert('Anda belum mengisi seluruh form');
     }
 
-    modalLoading.raise();
-    const reply = await request((signal) => readCombinations(fields, signal));
-    modalLoading.clear();
-    if (reply.ok) setCombination(reply.value.kombinasi.slice(0, SHOWN_COMBINATIONS));
-    else bareAlert(CALCULATION_FAILED);
+    const calculating = reads.run(
+      (signal) => readCombinations(fields, signal),
+      (reply) => {
+        if (reply.ok) setCombination(reply.value.kombinasi.slice(0, SHOWN_COMBINATIONS));
+        else bareAlert(CALCULATION_FAILED);
+      },
+    );
+    await modalLoading.during(calculating);
   }
 
   return {

@@ -3,5 +3,8 @@ export type { ScreenProps } from './ScreenProps';
 export { searchFilterFunction } from './search';
 export { useBackKey } from './useBackKey';
 export { useFlag } from './useFlag';
+export { useOnce } from './useOnce';
 export { useRead } from './useRead';
+export { useReads } from './useReads';
 export { useRequest } from './useRequest';
+export { useWrite } from './useWrite';

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { api, bearerJson } from '@/auth/backend';
 import { write, type HttpRequest } from '@/platform/http';
 import type { Scalar } from '@/platform/lenient';
-import { logFailure } from '@/platform/result';
 import { resultAlert } from '@/ui/feedback';
-import { useFlag, useRequest } from '@/ui/screen';
+import { useFlag, useOnce, useWrite } from '@/ui/screen';
 
 import type { ZoneAccess } from '../readZone';
 import {
@@ -19,7 +18,8 @@ import {
 
 /** The form and the three writes. The list is never edited in place: `reload` reads it again. */
 export function useOnlineSchedules(zone: ZoneAccess, reload: () => void) {
-  const request = useRequest();
+  const runWrite = useWrite();
+  const once = useOnce();
   const modalLoader = useFlag();
   const modalFormOnline = useFlag();
   // Nothing clears the form, so the next schedule starts from the last one.
@@ -27,34 +27,44 @@ export function useOnlineSchedules(zone: ZoneAccess, reload: () => void) {
   /** The schedule being changed; null while one is being added. */
   const [idSchOnlineTmp, setIdSchOnlineTmp] = useState<Scalar | null>(null);
 
-  async function send(verb: string, message: Omit<HttpRequest, 'headers'>) {
-    modalLoader.raise();
-    const written = await request(() => write({ ...message, headers: bearerJson(zone.auth) }));
-    modalLoader.clear();
-    if (written.ok) {
+  const send = (verb: string, message: Omit<HttpRequest, 'headers'>, onWritten?: () => void) =>
+    once(JSON.stringify(message), async () => {
+      const writing = runWrite({
+        logAs: 'writing an online schedule',
+        send: () => write({ ...message, headers: bearerJson(zone.auth) }),
+        tellFailure: () =>
+          resultAlert(
+            'Gagal',
+            `Gagal ${verb} penjadwalan online, silahkan coba beberapa saat lagi...`,
+          ),
+      });
+      const written = await modalLoader.during(writing);
+      if (!written.ok) return;
       reload();
       resultAlert('Berhasil', `Berhasil ${verb} penjadwalan online`);
-    } else {
-      logFailure('writing an online schedule', written.failure);
-      resultAlert('Gagal', `Gagal ${verb} penjadwalan online, silahkan coba beberapa saat lagi...`);
-    }
-    return written.ok;
-  }
+      onWritten?.();
+    });
 
   const addOnlineSch = (body: string) =>
-    send('menambahkan', { method: 'POST', url: api`/v2/schonline`, body });
+    send(
+      'menambahkan',
+      { method: 'POST', url: api`/v2/schonline`, body },
+      modalFormOnline.clearLater(),
+    );
 
   const updateOnlineSch = (id: Scalar, body: string) =>
-    send('mengubah', { method: 'PUT', url: api`/v2/schonline/${id}`, body });
+    send(
+      'mengubah',
+      { method: 'PUT', url: api`/v2/schonline/${id}`, body },
+      modalFormOnline.clearLater(),
+    );
 
   const deleteOnlineSch = ({ id }: OnlineScheduleRecord) =>
     send('menghapus', { method: 'DELETE', url: api`/v2/schonline/${id}` });
 
-  async function submit() {
+  function submit() {
     const body = OnlineScheduleBody(form, zone, phoneUtcOffset());
-    const saving =
-      idSchOnlineTmp === null ? addOnlineSch(body) : updateOnlineSch(idSchOnlineTmp, body);
-    if (await saving) modalFormOnline.clear();
+    return idSchOnlineTmp === null ? addOnlineSch(body) : updateOnlineSch(idSchOnlineTmp, body);
   }
 
   function openToAdd() {

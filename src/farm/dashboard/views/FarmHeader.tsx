@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { classStyle, SharedStyles } from '@/ui/theme';
 
-import { checkDeviceStatus } from '../../link/liveness';
+import { useIsOnline } from '../../link/useIsOnline';
 
 interface FarmHeaderProps {
   name: string;
@@ -11,9 +11,8 @@ interface FarmHeaderProps {
   config_time: string;
 }
 
-/** Not memoised: the badge depends on the clock. */
 export function FarmHeader({ name, city, config_time }: FarmHeaderProps) {
-  const isOnline = checkDeviceStatus(config_time);
+  const isOnline = useIsOnline(config_time);
   return (
     <View style={[SharedStyles.header, classStyle`flex-row`]}>
       <View style={classStyle`flex-1 justify-between`}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logFailure } from '@/platform/result';
-import { useRequest } from '@/ui/screen';
+import { useReads } from '@/ui/screen';
 
 import { readSeries, type ChartPoint } from './series';
 import type { GardenChartParams } from '../../routes';
@@ -14,20 +14,23 @@ interface SeriesState {
 }
 
 export function useSeries(params: GardenChartParams) {
-  const request = useRequest();
+  const reads = useReads();
   const [state, setState] = useState<SeriesState>({ mode: params.mode ?? '', isLoading: true });
 
   const load = useCallback(
     (mode: string) =>
-      request((signal) => readSeries(params, mode, signal)).then((reply) => {
-        if (!reply.ok) logFailure('reading a chart', reply.failure);
-        setState((before) => {
-          // After a failure the mode goes back to the held series', which it would misname.
-          const held = reply.ok ? { mode, arrayGraph: reply.value.success } : before.held;
-          return { mode: held?.mode ?? mode, held, isLoading: false };
-        });
-      }),
-    [params, request],
+      reads.run(
+        (signal) => readSeries(params, mode, signal),
+        (reply) => {
+          if (!reply.ok) logFailure('reading a chart', reply.failure);
+          setState((before) => {
+            // After a failure the mode goes back to the held series', which it would misname.
+            const held = reply.ok ? { mode, arrayGraph: reply.value.success } : before.held;
+            return { mode: held?.mode ?? mode, held, isLoading: false };
+          });
+        },
+      ),
+    [params, reads],
   );
 
   useEffect(() => void load(params.mode ?? ''), [load, params.mode]);

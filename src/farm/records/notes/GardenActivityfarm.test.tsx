@@ -2,6 +2,7 @@ import {
   backend,
   failedWrites,
   gallery,
+  heldReply,
   noConnection,
   openScreen,
   phone,
@@ -95,6 +96,33 @@ test('a note goes out with its picture, and leaves an empty form behind', async 
   await press('Simpan');
   expect(await sentBody()).toBe(`${zone}${part('title', '')}${part('desc', '')}${date}--B--\r\n`);
   expect(phone.toasts).toEqual([]);
+});
+
+test('a double tap saves or deletes once, and a slow save leaves a newer draft open', async () => {
+  await openNotes();
+  const reply = heldReply();
+  backend.otherwise = reply;
+  await fillForm();
+  for (const name of ['Simpan', 'Simpan', 'Tutup']) await press(name);
+  await press(screen.getAllByLabelText('Hapus')[0]!);
+  await press(screen.getAllByLabelText('Hapus')[0]!);
+  expect(backend.requests.map(({ method }) => method)).toEqual(['GET', 'POST', 'DELETE']);
+
+  await press('Tambah');
+  type('Judul aktifitas', 'Panen');
+  await reply.send({});
+  expect(screen.getByLabelText('Judul aktifitas')).toHaveDisplayValue('Panen');
+});
+
+test('an older list does not replace a newer one', async () => {
+  await openNotes();
+  const reply = heldReply();
+  backend.on(LIST, reply);
+  await pullToRefresh();
+  await pullToRefresh();
+  await reply.sendToNewest({ success: [] });
+  await reply.send({ success: notes });
+  expect(screen.queryByText('PANEN')).toBeNull();
 });
 
 test('one tap deletes a note', async () => {

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { pickPicture } from '@/platform/pictureLibrary';
-import { logFailure, type Failure } from '@/platform/result';
 import { showToast, TRY_AGAIN } from '@/ui/feedback';
-import { useFlag, useRead, useRequest } from '@/ui/screen';
+import { useFlag, useOnce, useRead, useRequest, useWrite } from '@/ui/screen';
 
 import {
   deleteNote,
@@ -19,13 +18,12 @@ const emptyDraft: NoteDraft = { title: '', desc: '', picture: null };
 /** The back-end gets every picture under this type, whatever its real format. */
 const PICTURE_TYPE = 'image/jpeg';
 
-function report(what: string, failure: Failure) {
-  logFailure(what, failure);
-  showToast(TRY_AGAIN);
-}
+const tellFailure = () => showToast(TRY_AGAIN);
 
 export function useNotes(zone: NotesZone) {
   const request = useRequest();
+  const runWrite = useWrite();
+  const once = useOnce();
   const { value, reload } = useRead(useCallback((signal) => readNotes(zone, signal), [zone]));
   const sheet = useFlag();
   const [draft, setDraft] = useState(emptyDraft);
@@ -37,19 +35,23 @@ export function useNotes(zone: NotesZone) {
     if (picture) edit({ picture });
   }
 
-  async function sendActivity() {
-    const saved = await request(() => saveNote(zone, draft, new Date()));
-    sheet.clear();
-    if (!saved.ok) return report('saving a note', saved.failure);
-    setDraft(emptyDraft);
-    await reload();
-  }
+  const sendActivity = () =>
+    once(draft, async () => {
+      const closeSheet = sheet.clearLater();
+      const send = () => saveNote(zone, draft, new Date());
+      const saved = await runWrite({ logAs: 'saving a note', send, tellFailure });
+      closeSheet();
+      if (!saved.ok) return;
+      setDraft((held) => (held === draft ? emptyDraft : held));
+      void reload();
+    });
 
-  async function deleteActivity(note: FarmNoteRecord) {
-    const deleted = await request(() => deleteNote(zone.auth, note));
-    if (!deleted.ok) return report('deleting a note', deleted.failure);
-    await reload();
-  }
+  const deleteActivity = (note: FarmNoteRecord) =>
+    once(note.id_activityfarm, async () => {
+      const send = () => deleteNote(zone.auth, note);
+      const deleted = await runWrite({ logAs: 'deleting a note', send, tellFailure });
+      if (deleted.ok) void reload();
+    });
 
   return {
     listActivity: value?.success,
