@@ -20,6 +20,14 @@ async function water(page: Page) {
   await pressDialog(page, 'YA');
 }
 
+/** A headless page is always visible, so it is told what a hidden tab would be told. */
+function setVisibility(page: Page, value: DocumentVisibilityState) {
+  return page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, value);
+}
+
 test('a grower watches the readings, and waters zone 2 to the end', async ({ page, farm }) => {
   farm.world.devices.live.controller.zones[1]!.record.wt = '0/6';
   await signIn(page);
@@ -36,6 +44,28 @@ test('a grower watches the readings, and waters zone 2 to the end', async ({ pag
   await expect(watering).toHaveText(/^[0-2] detik/);
   await expect(watering).toHaveAttribute('aria-selected', 'false');
   await expect(watering).toHaveText('Penyiraman');
+});
+
+test('back from a pocket and a cut connection, the shown zone is watered', async ({
+  page,
+  farm,
+}) => {
+  await signIn(page);
+  await openOnlineFarm(page);
+  await button(page, 'Zona berikutnya').click();
+  await seeReadingChange(page);
+
+  await setVisibility(page, 'hidden');
+  farm.broker.goDown();
+  await expect.poll(farm.broker.connections).toBe(0);
+  farm.broker.comeUp();
+  await setVisibility(page, 'visible');
+  await seeReadingChange(page);
+  expect([farm.broker.connections(), farm.world.heardOn(COMMANDS)]).toEqual([1, []]);
+
+  await water(page);
+  await expect(button(page, 'Penyiraman')).toHaveAttribute('aria-selected', 'true');
+  expect(farm.world.heardOn(COMMANDS)).toEqual(['{"mode": "1","zona": "2", "control":"2XXX"}']);
 });
 
 test('an offline controller gets no command, and a silent one fails it', async ({ page, farm }) => {

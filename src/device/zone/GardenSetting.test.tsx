@@ -92,7 +92,7 @@ describe('an open-field zone', () => {
     expect(lastDialog()).toBe('Berhasil: Berhasil menambahkan penjadwalan');
   });
 
-  test('a refused value and a broker that is gone send nothing and keep the text', async () => {
+  test('a refused value and a broker that is gone send nothing and keep the text for the next press', async () => {
     await openLive();
     type('Lama Siram Air', '4"');
     await press('Simpan');
@@ -106,6 +106,11 @@ describe('an open-field zone', () => {
     );
     expect(field('Lama Siram Air')).toHaveDisplayValue('40');
     expect(broker.published).toEqual([]);
+
+    broker.comeUp();
+    await phone.pocket(600_000);
+    await press('Simpan');
+    expect(broker.published).toMatchObject([{ text: expect.stringContaining('40') }]);
   });
 
   test.each([

@@ -119,6 +119,24 @@ test('"Keluar" empties the store, and a late reply does not sign in again', asyn
   expect(phone.store.size).toBe(0);
 });
 
+test('an older list does not replace a newer one', async () => {
+  await openSignedIn(farms);
+  const reply = heldReply();
+  await refocus(reply);
+  await refocus(reply);
+  await reply.sendToNewest({ success: [cabai] });
+  await reply.send(farms);
+  expect(screen.queryByText('Sawah')).toBeNull();
+});
+
+test('an empty token in the store is no sign-in', async () => {
+  phone.store.set('ASYNC_AUTH', '');
+  await startApp();
+  await openTab('Kebun');
+  expect(backend.requests.filter(({ method }) => method === 'POST')).toEqual([]);
+  expect(screen.getByText('Selamat datang di')).toBeOnTheScreen();
+});
+
 test('the registration notice leads to the contact address and the second number', async () => {
   await openSignedIn(noConnection);
   await press('Daftar');

@@ -113,6 +113,18 @@ describe('fertiliser', () => {
     expect(alerts().at(-1)).toBe('1500000');
   });
 
+  test('a slow result does not replace that of a later calculation', async () => {
+    const reply = heldReply();
+    await openFilledIn(reply);
+    await choose('Pilih Lokasi', 'Medan');
+    await calculate();
+    await tapBackdrop();
+    await calculate({ 'Ukuran Plot': '2' });
+    await reply.sendToNewest({ kombinasi: [{ cost: 2 }] });
+    await reply.send({ kombinasi: [first] });
+    expect(texts(/^Rp/)).toEqual(['Rp. 2']);
+  });
+
   test.each<[string, Reply]>([
     ['no connection', noConnection],
     ['a reply without combinations', { error: 'Ditolak' }],

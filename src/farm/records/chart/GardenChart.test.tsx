@@ -127,6 +127,18 @@ test('a failed mode switch goes back to the mode of the series that is held', as
   expect(summary()).toEqual(['4.00', '6.00', '5.00']);
 });
 
+test('a slow series does not replace the one that was asked for after it', async () => {
+  await openChart(series(1, 3));
+  const reply = heldReply();
+  backend.otherwise = reply;
+  await press('Mingguan');
+  await press('Harian');
+  await reply.sendToNewest(series(2, 4));
+  await reply.send(series(7, 9));
+  expect(button('Harian')).toBeSelected();
+  expect(summary()).toEqual(['2.00', '4.00', '3.00']);
+});
+
 test('the line moves for one second at first, and for two after a change', async () => {
   async function expectMotionFor(ms: number) {
     await settle(ms - 200);
