@@ -1,7 +1,8 @@
 import { act, type screen } from '@testing-library/react-native';
 
 type View = ReturnType<typeof screen.getByText>;
-type Travel = readonly [dx: number, dy: number];
+/** From where the first finger came down, which is number 0. */
+type Travel = readonly [dx: number, dy: number, finger?: number];
 
 /** The vertical travel at which Android's scroll view takes a touch for itself. */
 const TOUCH_SLOP = 8;
@@ -12,7 +13,7 @@ function nativeViewsFrom(view: View | null): View[] {
 }
 
 /**
- * One finger on Android, from the middle of `target` along `path`. The views bid for the touch from
+ * A touch on Android, from the middle of `target` along `path`. The views bid for the touch from
  * the inside out, and the list around them cancels it as soon as it may scroll.
  */
 export function swipe(target: View, path: readonly Travel[]): 'scrolled' | 'released' {
@@ -20,10 +21,10 @@ export function swipe(target: View, path: readonly Travel[]): 'scrolled' | 'rele
   const list = views.findIndex(({ type }) => String(type) === 'RCTScrollView');
   let holder = -1;
   let isListBlocked = list < 0;
-  let [dx, dy] = [0, 0];
+  let [dx, dy, identifier] = [0, 0, 0];
 
   function send(place: number, handler: string) {
-    const nativeEvent = { pageX: 200 + dx, pageY: 400 + dy, locationX: 20 + dx };
+    const nativeEvent = { identifier, pageX: 200 + dx, pageY: 400 + dy, locationX: 20 + dx };
     let answer: unknown;
     act(() => void (answer = views[place]?.props[handler]?.({ nativeEvent })));
     return answer;
@@ -40,7 +41,7 @@ export function swipe(target: View, path: readonly Travel[]): 'scrolled' | 'rele
 
   views.forEach((_view, place) => send(place, 'onStartShouldSetResponderCapture'));
   offer('onStartShouldSetResponder');
-  for ([dx, dy] of path) {
+  for ([dx, dy, identifier = 0] of path) {
     // What the views answer to a move reaches the list only after it has seen that move.
     const scrolls = !isListBlocked && Math.abs(dy) > TOUCH_SLOP;
     offer('onMoveShouldSetResponder');

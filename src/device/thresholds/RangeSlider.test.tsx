@@ -20,6 +20,8 @@ test.each([
   ['a drag that the list wins', 'PH Max', [[80, 12]], 'scrolled', 'pH', '5.5-6.8'],
   ['a shaky tap', 'Nutrisi Tanah Min', [[-6, 1]], 'released', 'ppm', '152-300'],
   ['a drag within the step', 'PH Max', [[12, 0], [30, 0]], 'released', 'pH', '5.5-6.8'],
+  ['a second finger beside a resting one', 'PH Max', [[150, 0, 1]], 'released', 'pH', '5.5-6.8'],
+  ['a second finger during a drag', 'PH Max', [[80, 0], [220, 0, 1]], 'released', 'pH', '5-7'],
   ['a drag out and back', 'PH Max', [[80, 0], [5, 0]], 'released', 'pH', '5.5-6.8'],
   ['a drag that then sags', 'PH Max', [[12, 2], [80, 100]], 'released', 'pH', '5-7'],
   ['a drag of covered thumbs', 'Nutrisi Tanah Max', [[-13, 0]], 'released', 'ppm', '0-300'],

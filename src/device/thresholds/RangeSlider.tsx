@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
 
 import { useWindowSize } from '@/platform/windowSize';
 import { classStyle } from '@/ui/theme';
@@ -27,6 +27,7 @@ interface RangeSliderProps {
 }
 
 interface Drag {
+  finger: NativeTouchEvent['identifier'];
   startX: number;
   startY: number;
   /** Where on the track the finger came down. */
@@ -44,9 +45,17 @@ export function RangeSlider({ scale, bounds, onChange }: RangeSliderProps) {
   const thumbs = thumbsOf(bounds, scale);
   const drag = useRef<Drag>(null);
 
-  function touch(end: End, { nativeEvent: { pageX, pageY, locationX } }: GestureResponderEvent) {
+  function touch(end: End, { nativeEvent }: GestureResponderEvent) {
+    const { identifier: finger, pageX, pageY, locationX } = nativeEvent;
     const touched = xOf(thumbs[end]) + locationX - GRIP / 2;
-    drag.current = { startX: pageX, startY: pageY, touched, from: bounds, reported: bounds };
+    drag.current = {
+      finger,
+      startX: pageX,
+      startY: pageY,
+      touched,
+      from: bounds,
+      reported: bounds,
+    };
   }
 
   /** The nearer thumb; of two that cover each other, the one that is free to go that way. */
@@ -56,9 +65,9 @@ export function RangeSlider({ scale, bounds, onChange }: RangeSliderProps) {
     return isMin ? 'min' : 'max';
   }
 
-  function beginIfSideways({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
+  function beginIfSideways({ nativeEvent: { identifier, pageX, pageY } }: GestureResponderEvent) {
     const held = drag.current;
-    if (!held) return false;
+    if (!held || held.finger !== identifier) return false;
     const [dx, dy] = [pageX - held.startX, pageY - held.startY];
     if (Math.abs(dx) < DRAG_BEGINS || Math.abs(dx) <= 2 * Math.abs(dy)) return false;
     held.end = draggedEnd(held, dx);
@@ -72,7 +81,7 @@ export function RangeSlider({ scale, bounds, onChange }: RangeSliderProps) {
 
   function follow({ nativeEvent }: GestureResponderEvent) {
     const held = drag.current;
-    if (!held?.end) return;
+    if (!held?.end || held.finger !== nativeEvent.identifier) return;
     const by = ((nativeEvent.pageX - held.startX) / trackWidth) * scale.top;
     report(held, slide(held.from, held.end, by, scale));
   }
