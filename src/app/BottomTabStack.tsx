@@ -6,7 +6,7 @@ import IconLayoutDashboard from '@tabler/icons-react-native/IconLayoutDashboard'
 import { Garden } from '@/farm/list/Garden';
 import { Home } from '@/knowledge/home/Home';
 import { Tools } from '@/tools/Tools';
-import { TAB_BAR_HEIGHT } from '@/ui/screen';
+import { TAB_LABEL_HEIGHT, useTabBarHeight } from '@/ui/screen';
 import { colors } from '@/ui/theme';
 
 export type TabRoutes = { Home: undefined; Tools: undefined; Farm: undefined };
@@ -20,6 +20,7 @@ const tabTable = [
 ] as const;
 
 export function BottomTabStack() {
+  const tabBarHeight = useTabBarHeight();
   return (
     <Tab.Navigator
       // The route's frame already keeps clear of the system's bars.
@@ -33,13 +34,13 @@ export function BottomTabStack() {
           fontFamily: 'Metropolis-SemiBold',
           fontWeight: 'normal',
           fontSize: 11,
-          lineHeight: 13,
+          lineHeight: TAB_LABEL_HEIGHT,
           marginBottom: 8,
         },
         tabBarIconStyle: { marginTop: 5 },
         tabBarStyle: {
           position: 'absolute',
-          height: TAB_BAR_HEIGHT,
+          height: tabBarHeight,
           backgroundColor: '#FFFFFF',
           borderTopLeftRadius: 15,
           borderTopRightRadius: 15,

@@ -7,7 +7,7 @@ import type * as Android from './windowSize';
 const COLUMN_WIDTH = 420;
 
 export const useWindowSize: typeof Android.useWindowSize = () => {
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
-  return { width: Math.min(width, COLUMN_WIDTH) - left - right, height };
+  return { width: Math.min(width, COLUMN_WIDTH) - left - right, height, fontScale };
 };

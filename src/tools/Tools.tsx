@@ -8,7 +8,7 @@ import { ScrollView } from 'react-native';
 
 import { useWindowSize } from '@/platform/windowSize';
 import { CardBasic, TextBasic } from '@/ui/kit';
-import { Page, TAB_BAR_HEIGHT } from '@/ui/screen';
+import { Page, useTabBarHeight } from '@/ui/screen';
 import { classStyle, colors } from '@/ui/theme';
 
 const menu = [
@@ -31,6 +31,7 @@ const menu = [
 
 export function Tools() {
   const navigation = useNavigation();
+  const tabBarHeight = useTabBarHeight();
   const width = useWindowSize().width / 2 - 30;
   // On a small phone the longest word only fits beside its icon with less room around both.
   const spacing = width < 145 ? 'px-1.5 gap-0.5' : 'px-3 gap-2';
@@ -46,7 +47,7 @@ export function Tools() {
       <ScrollView
         contentContainerStyle={[
           classStyle`flex-row flex-wrap justify-between gap-y-5 p-5`,
-          { paddingBottom: TAB_BAR_HEIGHT + 20 },
+          { paddingBottom: tabBarHeight + 20 },
         ]}
       >
         {menu.map(({ label, icon: Icon, color, route }, index) => (

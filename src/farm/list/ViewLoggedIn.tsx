@@ -6,7 +6,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 import { settings } from '@/platform/settings';
 import { useWindowSize } from '@/platform/windowSize';
 import { TextBasic, TextInputTypeB, Touchable } from '@/ui/kit';
-import { searchFilterFunction, TAB_BAR_HEIGHT } from '@/ui/screen';
+import { searchFilterFunction, useTabBarHeight } from '@/ui/screen';
 import { classStyle } from '@/ui/theme';
 
 import type { FarmRecord } from './farms';
@@ -19,6 +19,7 @@ interface ViewLoggedInProps extends SignedIn {
 
 export function ViewLoggedIn({ login, arrayholder, onOpen }: ViewLoggedInProps) {
   const [val, setVal] = useState('');
+  const tabBarHeight = useTabBarHeight();
   const listFarm = searchFilterFunction(arrayholder, (farm) => farm.name, val);
 
   const isOperator = login.userLogin === settings.operatorPhone;
@@ -48,7 +49,7 @@ export function ViewLoggedIn({ login, arrayholder, onOpen }: ViewLoggedInProps) 
         data={listFarm}
         keyExtractor={(_farm, index) => String(index)}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: TAB_BAR_HEIGHT + 10 }}
+        contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: tabBarHeight + 10 }}
         renderItem={({ item }) => <Card farm={item} onPress={() => onOpen(item)} />}
       />
     </>

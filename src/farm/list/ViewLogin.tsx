@@ -5,16 +5,17 @@ import { openLink } from '@/platform/links';
 import { settings } from '@/platform/settings';
 import { ModalCard, ModalCloseBar, type ModalProps } from '@/ui/feedback';
 import { ButtonRegular, TextBasic } from '@/ui/kit';
-import { TAB_BAR_HEIGHT, useFlag } from '@/ui/screen';
+import { useFlag, useTabBarHeight } from '@/ui/screen';
 import { classStyle, SharedStyles } from '@/ui/theme';
 
 export function ViewLogin({ onLogin }: { onLogin: () => void }) {
   const isModalSignupVisible = useFlag();
+  const tabBarHeight = useTabBarHeight();
   return (
     <ScrollView
       contentContainerStyle={[
         classStyle`grow justify-center p-5`,
-        { paddingBottom: TAB_BAR_HEIGHT + 20 },
+        { paddingBottom: tabBarHeight + 20 },
       ]}
     >
       <TextBasic style={classStyle`text-base text-center`}>Selamat datang di</TextBasic>

@@ -5,7 +5,7 @@ import { Image, ScrollView } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { ButtonCircle } from '@/ui/kit';
-import { Page, TAB_BAR_HEIGHT } from '@/ui/screen';
+import { Page, useTabBarHeight } from '@/ui/screen';
 import { classStyle } from '@/ui/theme';
 
 import { ViewArtikel, ViewTanaman } from './sections';
@@ -15,13 +15,14 @@ import { ViewLearning } from './ViewLearning';
 export function Home() {
   const { navigate } = useNavigation();
   const { plants, articles, refresh } = useHome();
+  const tabBarHeight = useTabBarHeight();
 
   return (
     <Page
       backButton={false}
       customTitle={<Logo />}
       customRight={<Bell />}
-      style={{ paddingBottom: TAB_BAR_HEIGHT }}
+      style={{ paddingBottom: tabBarHeight }}
     >
       <ScrollView
         contentContainerStyle={classStyle`p-5 gap-6`}

@@ -64,8 +64,14 @@ function TitleStrip({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...SharedStyles.cardBasic3, width: 130, height: 150, overflow: 'hidden' },
+  card: {
+    ...SharedStyles.cardBasic3,
+    ...classStyle`items-end justify-end overflow-hidden`,
+    width: 130,
+    minHeight: 150,
+  },
   picture: { position: 'absolute', bottom: 0, left: -60, width: 130, height: 130 },
-  // The shared strip's own padding would break a word like "Pengendalian" in two.
-  strip: { ...SharedStyles.tutorTitle, width: 128, paddingHorizontal: 12 },
+  // In the card's flow, so that large type grows the card. The shared strip's own padding would
+  // break a word like "Pengendalian" in two.
+  strip: { ...SharedStyles.tutorTitle, position: 'relative', width: 128, paddingHorizontal: 12 },
 });

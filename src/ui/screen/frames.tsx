@@ -2,11 +2,22 @@ import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/platform/windowSize';
+
 import { AboveKeyboard, MainNavbar, StatusBarNew, StatusBarPlain, type ViewLook } from '../kit';
 import { classStyle, SharedStyles } from '../theme';
 
-/** The tab bar floats over the tab screens, which keep this much free at their bottom. */
-export const TAB_BAR_HEIGHT = 65;
+const TAB_BAR_HEIGHT = 65;
+export const TAB_LABEL_HEIGHT = 13;
+
+/**
+ * The tab bar floats over the tab screens, which keep this much free at their bottom. The navigator
+ * needs a fixed height, so the labels' growth with the phone's font size is added here.
+ */
+export function useTabBarHeight() {
+  const { fontScale } = useWindowSize();
+  return TAB_BAR_HEIGHT + Math.ceil(TAB_LABEL_HEIGHT * Math.max(fontScale - 1, 0));
+}
 
 /** Around every route: keeps it above the system's navigation bar and the keyboard. */
 export function RouteFrame({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-export { Page, PlainPage, RouteFrame, TAB_BAR_HEIGHT } from './frames';
+export { Page, PlainPage, RouteFrame, TAB_LABEL_HEIGHT, useTabBarHeight } from './frames';
 export type { ScreenProps } from './ScreenProps';
 export { searchFilterFunction } from './search';
 export { useBackKey } from './useBackKey';
