@@ -17,8 +17,7 @@ export async function bytecode(): Promise<Result[]> {
       what: 'Android bytecode',
       figure: megabytes(size),
       baseline: `${megabytes(await sizeOf('emptyApp'))}, empty app`,
-      mark: megabytes(MOST_BYTES),
-      isMet: size <= MOST_BYTES,
+      mark: { atMost: megabytes(MOST_BYTES), isMet: size <= MOST_BYTES },
     },
   ];
 }

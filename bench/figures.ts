@@ -3,8 +3,8 @@ export interface Result {
   what: string;
   figure: string;
   baseline: string;
-  mark: string;
-  isMet: boolean;
+  /** A row without one is only information. */
+  mark?: { atMost: string; isMet: boolean };
 }
 
 export function percentile(values: number[], percent: number) {
@@ -39,7 +39,6 @@ export function withinTimes(
     what,
     figure: `${ms(figure)} (${(figure / baseline).toFixed(2)}×)`,
     baseline: `${ms(baseline)}, ${against}`,
-    mark: `${times}×`,
-    isMet: figure <= baseline * times,
+    mark: { atMost: `${times}×`, isMet: figure <= baseline * times },
   };
 }

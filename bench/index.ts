@@ -11,12 +11,11 @@ import { stop } from '../scripts/stop';
 const benchmarks = { status, burst, search, start, leaks, bytecode };
 
 function printTable(results: Result[]) {
-  const rows = results.map(({ what, figure, baseline, mark, isMet }) => [
+  const rows = results.map(({ what, figure, baseline, mark }) => [
     what,
     figure,
     baseline,
-    mark,
-    isMet ? 'met' : 'MISSED',
+    ...(mark ? [mark.atMost, mark.isMet ? 'met' : 'MISSED'] : []),
   ]);
   rows.unshift(['What', 'Figure', 'Baseline', 'At most', '']);
   const widthOf = (column: number) => Math.max(...rows.map((row) => row[column]?.length ?? 0));

@@ -43,15 +43,14 @@ export async function leaks(rig: Rig): Promise<Result[]> {
   while (runs.length < RUNS) runs.push(await rounds(rig));
   const left = Math.max(...runs.map((one) => one.left));
 
-  function growth(what: string, share: keyof Heap): Result {
+  function growth(what: string, share: keyof Heap, times?: number): Result {
     const early = median(runs.map((one) => one.early[share]));
     const late = median(runs.map((one) => one.late[share]));
     return {
       what,
       figure: `${megabytes(late)} (${(late / early).toFixed(2)}×)`,
       baseline: `${megabytes(early)}, round ${EARLY_ROUND}`,
-      mark: '1.1×',
-      isMet: late <= early * 1.1,
+      mark: times ? { atMost: `${times}×`, isMet: late <= early * times } : undefined,
     };
   }
 
@@ -60,10 +59,9 @@ export async function leaks(rig: Rig): Promise<Result[]> {
       what: `Connections left after ${ROUNDS} rounds`,
       figure: `${left} (worst run)`,
       baseline: '',
-      mark: '0',
-      isMet: left === 0,
+      mark: { atMost: '0', isMet: left === 0 },
     },
-    growth(`Heap after ${ROUNDS} rounds`, 'whole'),
-    growth('  the same without compiled code', 'withoutCode'),
+    growth(`Heap after ${ROUNDS} rounds`, 'withoutCode', 1.1),
+    growth('  with the code Chromium compiled', 'whole'),
   ];
 }

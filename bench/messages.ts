@@ -96,8 +96,7 @@ export async function status(rig: Rig): Promise<Result[]> {
       what: 'Status to screen, 8 zones, p95',
       figure: `${ms(app)} (${app < bare ? '' : '+'}${ms(app - bare)})`,
       baseline: `${ms(bare)}, bare page`,
-      mark: `+${ms(FRAME_MS)}`,
-      isMet: app <= bare + FRAME_MS,
+      mark: { atMost: `+${ms(FRAME_MS)}`, isMet: app <= bare + FRAME_MS },
     },
     withinTimes(
       2,
