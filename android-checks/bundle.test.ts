@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-
 import { releaseSettings } from './settings';
 import { demoAccount, farms, keys, operatorAccount, TEST_HOST } from '../local-farm/seed';
-import { exportBytecode } from '../scripts/expo';
+import { exportBytecode, MOST_BYTECODE_BYTES } from '../scripts/expo';
 
 const FOLDER = 'build/android';
 const HERMES_MAGIC = 'c61fbc03c103191f';
@@ -13,18 +11,15 @@ let laterApp: Buffer;
 let sources: string[];
 
 beforeAll(async () => {
-  app = (await exportBytecode(FOLDER, releaseSettings)).bytecode;
+  ({ bytecode: app, sources } = await exportBytecode(FOLDER, releaseSettings));
 
   const otherSettings = { ...releaseSettings, EXPO_PUBLIC_SITE_BASE_URL: otherSite };
-  const later = await exportBytecode(FOLDER, otherSettings, ['--source-maps']);
-  laterApp = later.bytecode;
-  sources = JSON.parse(readFileSync(`${later.file}.map`, 'utf8')).sources;
+  laterApp = (await exportBytecode(FOLDER, otherSettings)).bytecode;
 });
 
-// Without a source map the bytecode carries its debug information, so this is the larger figure.
-test('the bundle is Hermes bytecode of at most 5.0 MB', () => {
+test('the bundle is Hermes bytecode within its size limit', () => {
   expect(app.toString('hex', 0, 8)).toBe(HERMES_MAGIC);
-  expect(app.length).toBeLessThanOrEqual(5_000_000);
+  expect(app.length).toBeLessThanOrEqual(MOST_BYTECODE_BYTES);
 });
 
 test('it holds nothing of the local farm, the tests or the browser preview', () => {

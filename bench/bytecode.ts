@@ -1,9 +1,7 @@
 import { megabytes, type Result } from './figures';
 import { subjects } from './rig';
 import { releaseSettings } from '../android-checks/settings';
-import { exportBytecode } from '../scripts/expo';
-
-const MOST_BYTES = 5_000_000;
+import { exportBytecode, MOST_BYTECODE_BYTES } from '../scripts/expo';
 
 async function sizeOf(subject: keyof typeof subjects) {
   const settings = { ...releaseSettings, ...subjects[subject] };
@@ -17,7 +15,7 @@ export async function bytecode(): Promise<Result[]> {
       what: 'Android bytecode',
       figure: megabytes(size),
       baseline: `${megabytes(await sizeOf('emptyApp'))}, empty app`,
-      mark: { atMost: megabytes(MOST_BYTES), isMet: size <= MOST_BYTES },
+      mark: { atMost: megabytes(MOST_BYTECODE_BYTES), isMet: size <= MOST_BYTECODE_BYTES },
     },
   ];
 }

@@ -33,10 +33,16 @@ export function exportApp(
   return runExpo(args, { ...settings, NODE_ENV: 'production' });
 }
 
-/** Makes the Android release bundle, and gives its bytecode and the name of its file. */
-export async function exportBytecode(folder: string, settings: Environment, options?: string[]) {
-  await exportApp('android', folder, settings, options);
+export const MOST_BYTECODE_BYTES = 3_800_000;
+
+/**
+ * Makes the Android release bundle as Gradle does, with `hermesc -O -output-source-map`: the debug
+ * information goes into the map and not into the bytecode. Gives the bytecode and its source files.
+ */
+export async function exportBytecode(folder: string, settings: Environment) {
+  await exportApp('android', folder, settings, ['--source-maps']);
   const { fileMetadata } = JSON.parse(readFileSync(`${folder}/metadata.json`, 'utf8'));
   const file = path.join(folder, fileMetadata.android.bundle);
-  return { file, bytecode: readFileSync(file) };
+  const sources: string[] = JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources;
+  return { bytecode: readFileSync(file), sources };
 }
