@@ -105,6 +105,15 @@ test('a late reply does not undo "Keluar"', async () => {
   expect([phone.store.size, phone.toasts]).toEqual([0, ['Berhasil']]);
 });
 
+test('a late reply does not replace a later sign-in', async () => {
+  const reply = heldReply();
+  backend.on('POST /login', reply);
+  for (const number of ['0811', '0822']) void login({ phone: number, password: 'x' }, jest.fn());
+  await reply.sendToNewest(accepted);
+  await reply.send(accepted);
+  expect(phone.store.get('USERLOGIN')).toBe('0822');
+});
+
 test('an incomplete form sends nothing, and the eye shows the password', async () => {
   await openScreen('Login');
   type('Password', 'rahasia');

@@ -18,6 +18,9 @@ const LoginReply = v.union([
 
 type LoginCallback = (token: string | null, error: string | true | Failure | null) => void;
 
+/** Replies can come in any order, and the account that was asked for last stands. */
+const turns = { started: 0, accepted: 0 };
+
 /** Signs in, stores the login state, and tells the grower the outcome before it calls back. */
 export async function login(
   { phone, password }: { phone: string; password: string },
@@ -34,16 +37,18 @@ export async function login(
 
   if (phone === '' || password === '') return report(INCOMPLETE, null, INCOMPLETE);
 
+  const turn = ++turns.started;
   const hasSignedOut = watchSignOut();
   const body = JSON.stringify({ phone, password });
   const reply = await read(
     { method: 'POST', url: api`/login`, headers: contentJson, body },
     LoginReply,
   );
-  if (hasSignedOut()) return;
+  if (hasSignedOut() || turn < turns.accepted) return;
   if (!reply.ok) return fail(reply.failure);
   if ('error' in reply.value) return report(REFUSED, null, true);
 
+  turns.accepted = turn;
   const { token } = reply.value.success;
   const saved = await saveLoginState(token, phone);
   if (!saved.ok) return fail(saved.failure);

@@ -55,11 +55,11 @@ function isError(value: unknown) {
 }
 
 /**
- * A request that changes something. It cannot be aborted, since leaving a screen must not cut a
- * save in half, and it succeeds only on a 2xx JSON reply that reports no `error`.
+ * A request that changes something. It succeeds only on a 2xx JSON reply that reports no `error`.
+ * `givenUp` is for a write that a later one replaces: leaving a screen must not cut a save in half.
  */
-export async function write(request: HttpRequest): Promise<Result> {
-  const reply = await send({ ...request, checkStatus: true });
+export async function write(request: HttpRequest, givenUp?: AbortSignal): Promise<Result> {
+  const reply = await send({ ...request, signal: givenUp, checkStatus: true });
   if (!reply.ok) return reply;
 
   const { status, json } = reply.value;

@@ -15,6 +15,8 @@ export const succeeded = <T>(value: T): Result<T> => ({ ok: true, value });
 
 export const failed = (failure: Failure): Result<never> => ({ ok: false, failure });
 
+export const isOk = (result: Result) => result.ok;
+
 /** Runs a facility of the phone that reports trouble by throwing. */
 export async function attempt<T>(action: () => Promise<T>): Promise<Result<T>> {
   try {

@@ -8,7 +8,7 @@ import type { Sample } from './calibrationFit';
 
 interface CalibrationTableProps {
   samples: readonly Sample[];
-  onEdit: (row: number, sample: Sample) => void;
+  onEdit: (row: number, key: keyof Sample, text: string) => void;
   onAdd: () => void;
   onReset: () => void;
 }
@@ -40,7 +40,7 @@ export function CalibrationTable({ samples, onEdit, onAdd, onReset }: Calibratio
               key={key}
               name={`${title} ${row + 1}`}
               value={sample[key]}
-              onChangeText={(text) => onEdit(row, { ...sample, [key]: text })}
+              onChangeText={(text) => onEdit(row, key, text)}
               style={classStyle`flex-1`}
             />
           ))}

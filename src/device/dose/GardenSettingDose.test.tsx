@@ -120,8 +120,8 @@ test('a decimal comma gives no line, and nothing is saved while the table shows 
   await press('Buka');
   switchOn('Kalibrasi Slope & Intercept');
   await press('Tambah');
-  type('Sampel (mL) 2', '1,5');
   type('TDS (PPM) 2', '300');
+  for (const typed of ['1', '1,', '1,5']) type('Sampel (mL) 2', typed);
   expect(field('Slope')).toHaveDisplayValue('2');
   await press('Simpan');
   expect([phone.toasts, broker.published]).toEqual([['Inputan tidak valid'], []]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useCommandWait } from '@/farm/link/commandWait';
 import { useBrokerClient } from '@/farm/link/useBrokerClient';
@@ -21,6 +21,8 @@ export function useDoseSettings(params: GardenSettingDoseParams) {
   const [valCalibrate, setValCalibrate] = useState([newSample]);
   const [isOpen, setIsOpen] = useState(false);
   const [sliMode, setSliMode] = useState(false);
+  /** The cell that is being typed in, and the line as it was before. */
+  const typing = useRef<{ cell: string; line: Pick<DoseNumbers, 'slope' | 'intercept'> }>(null);
   const wait = useCommandWait();
   const runWrite = useWrite();
 
@@ -47,25 +49,36 @@ export function useDoseSettings(params: GardenSettingDoseParams) {
     if (sent.ok) wait.setCountDown();
   }
 
-  function fitTo(samples: Sample[]) {
+  function onEdit(row: number, key: keyof Sample, text: string) {
+    const cell = `${key}${row}`;
+    const { slope, intercept } = numbers;
+    if (typing.current?.cell !== cell) typing.current = { cell, line: { slope, intercept } };
+
+    const samples = valCalibrate.map((held, at) => (at === row ? { ...held, [key]: text } : held));
+    // "1,5" is typed by way of "1", whose fit must not outlast the comma.
+    const line = holdsComma(samples) ? typing.current.line : fitLine(samples);
     setValCalibrate(samples);
-    setNumbers((held) => ({ ...held, ...fitLine(samples) }));
+    setNumbers((held) => ({ ...held, ...line }));
+  }
+
+  function setNumber(name: keyof DoseNumbers, text: string) {
+    typing.current = null;
+    setNumbers((held) => ({ ...held, [name]: text }));
   }
 
   return {
     numberField: (name: keyof DoseNumbers) => ({
       value: numbers[name],
-      onChangeText: (text: string) => setNumbers((held) => ({ ...held, [name]: text })),
+      onChangeText: (text: string) => setNumber(name, text),
     }),
     autoModeSwitch: { value: autoMode, onValueChange: setAutoMode },
     specialSection: { isOpen, onPress: () => setIsOpen(!isOpen) },
     sliModeSwitch: { value: sliMode, onValueChange: setSliMode },
     calibrationTable: {
       samples: valCalibrate,
-      onEdit: (row: number, sample: Sample) =>
-        fitTo(valCalibrate.map((held, index) => (index === row ? sample : held))),
+      onEdit,
       onAdd: () => setValCalibrate((held) => [...held, newSample]),
-      onReset: () => fitTo([newSample]),
+      onReset: () => setValCalibrate([newSample]),
     },
     wait,
     save,

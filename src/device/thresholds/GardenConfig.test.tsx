@@ -13,6 +13,7 @@ import {
   phone,
   press,
   screen,
+  settle,
   tapBackdrop,
   type,
 } from '@test';
@@ -162,6 +163,17 @@ describe('plant mode', () => {
     await confirm(/Tomat/);
     expect(screen.getByText('Proses Gagal')).toBeOnTheScreen();
   });
+
+  test('a save that found no connection brings a new client for the next', async () => {
+    backend.on('POST /v2/set_plant_zone', noConnection);
+    await open('tanaman');
+    await broker.cut();
+    await confirm(/Tomat/);
+    await press('OK');
+    backend.on('POST /v2/set_plant_zone', {});
+    await confirm(/Tomat/);
+    expect(broker.published).toHaveLength(1);
+  });
 });
 
 describe('a slow plant save', () => {
@@ -217,6 +229,28 @@ describe('a slow plant save', () => {
     await reply.send(noConnection);
     await reply.send({});
     expect([phone.toasts, airRanges()]).toEqual([['Proses Gagal'], ['0-2']]);
+  });
+
+  test('that never answers is given up for a later one after a minute', async () => {
+    await confirmTomat();
+    await reopen('tanaman');
+    backend.on('POST /v2/set_plant_zone', {});
+    await confirm(/Cabai/);
+    await settle(60_000);
+    expect([phone.toasts, airRanges(), broker.clients.length]).toEqual([
+      ['Proses Gagal'],
+      ['0-2'],
+      1,
+    ]);
+  });
+
+  test('is not split by the new client that a return to the app brings', async () => {
+    const reply = await confirmTomat();
+    broker.stall();
+    await phone.pocket(5000);
+    await reply.send({});
+    await broker.catchUp();
+    expect(airRanges()).toEqual(['1-2']);
   });
 
   test('does not undo ranges that were set by hand since', async () => {

@@ -110,6 +110,15 @@ test.each(failedWrites)(
   },
 );
 
+test('a plant that lacks a bound leaves none missing in the ranges set by hand', async () => {
+  await open();
+  backend.otherwise = {};
+  await confirm(/Pakis/);
+  for (const name of ['Tanaman', 'Custom']) await press(name);
+  await confirm('Simpan');
+  expect(bridged()).toContain('"A;25-32;40-60;152-300;');
+});
+
 test('neither a refused range nor a farm code with a wildcard reaches the bridge', async () => {
   await open({ codeFarm: '#' });
   for (const name of [/Lumut/, /Pakis/]) await confirm(name);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { announceLateSave } from '@/farm/link/lateSaves';
 import type { Result } from '@/platform/result';
 import { ProcessingModal, ResponseModal, showToast } from '@/ui/feedback';
 import { useFlag, useWrite } from '@/ui/screen';
@@ -19,16 +20,19 @@ export function usePlantSave(zone: SavedZone) {
    * `steps` gets the date in the back-end's form. The promise ends with the save, also when the
    * grower has left by then.
    */
-  async function run(shownDate: string, steps: (date: string) => Promise<Result>) {
+  async function run(
+    shownDate: string,
+    steps: (date: string, givenUp: AbortSignal) => Promise<Result>,
+  ) {
     const date = sentDate(shownDate);
     if (date === null) return setResponse('Proses Gagal, tanggal tanam belum diisi.');
 
-    const saving = saveInTurn(zone, () => steps(date));
+    const saving = saveInTurn(zone, (givenUp) => steps(date, givenUp));
     // The modal speaks for the newest save alone.
     const isNewest = () => isNewestSave(zone, saving);
     const writing = runWrite({
       logAs: "saving a zone's plant",
-      send: () => saving,
+      send: (left) => saving.finally(() => left.aborted && announceLateSave(zone.codeFarm)),
       tellFailure: (hasLeft) => (hasLeft || !isNewest() ? showToast(FAILED) : setResponse(FAILED)),
     });
     void loader.during(writing).then((saved) => {

@@ -25,14 +25,25 @@ export function readRecommendation({ auth, codeFarm, id }: Zone, signal: AbortSi
   return read({ ...request, signal }, RecommendationReply);
 }
 
-export function setPlantZone(zone: Zone, id_tanaman: Scalar, tgl_tanam: string) {
+export function setPlantZone(
+  zone: Zone,
+  id_tanaman: Scalar,
+  tgl_tanam: string,
+  givenUp: AbortSignal,
+) {
   const body = { code_farm: zone.codeFarm, zona: zone.zona, id_tanaman, tgl_tanam };
-  return write(post(api`/v2/set_plant_zone`, zone.auth, body));
+  return write(post(api`/v2/set_plant_zone`, zone.auth, body), givenUp);
 }
 
 /** The older record, which also keeps a summary of the ranges. */
-export function savePlantChange(zone: Zone, id_after: Scalar, tgl: string, thresshold: string) {
+export function savePlantChange(
+  zone: Zone,
+  id_after: Scalar,
+  tgl: string,
+  thresshold: string,
+  givenUp: AbortSignal,
+) {
   const { auth, id, codeFarm, zona } = zone;
   const body = { tgl, id_before: id, id_after, codeFarm, zona, thresshold };
-  return write(post(api`/save_plant`, auth, body));
+  return write(post(api`/save_plant`, auth, body), givenUp);
 }

@@ -77,10 +77,16 @@ export function usePlantMode(params: GardenConfigParams) {
     if (text === null || !hasEveryBound(ranges)) return showToast(INVALID_INPUT);
 
     const isSetByHand = watchSetByHand(params);
-    const saving = save.run(tgl_tanam, async (date) => {
-      const recorded = await setPlantZone(params, plant.id, date);
+    const saving = save.run(tgl_tanam, async (date, givenUp) => {
+      const recorded = await setPlantZone(params, plant.id, date, givenUp);
+      if (!recorded.ok) {
+        if (!givenUp.aborted) broker.renewAfter(recorded.failure);
+        return recorded;
+      }
+      // The plant is recorded: a client that is just being replaced must not cost it its ranges.
+      await broker.endOfAttempt();
       // Ranges that the grower has sent meanwhile are the later word.
-      return recorded.ok && !isSetByHand() ? broker.publish('mainCommand', text) : recorded;
+      return isSetByHand() ? recorded : broker.publish('mainCommand', text);
     });
     broker.keepFor(saving);
   }

@@ -28,27 +28,30 @@ export function useGardenPlants(params: GardenPlantsParams) {
   );
   const [tgl_tanam, setDate] = useState(() => shownDate(params.tgl_tanam));
   /** The plant that waits for the grower's "Ya". */
-  const [id_tanaman, setPlantId] = useState<Scalar | null>(null);
+  const [asked, setAsked] = useState<{ id_tanaman: Scalar; isWhole: boolean } | null>(null);
   const save = usePlantSave(params);
 
   const choosePlant = useCallback(
     (plant: PlantRecord) => {
-      setRanges(rangesOfPlant(plant));
-      setPlantId(plant.id);
+      const ofPlant = rangesOfPlant(plant);
+      const isWhole = hasEveryBound(ofPlant);
+      // The held ranges are also those of "Custom", which would send the gap.
+      if (isWhole) setRanges(ofPlant);
+      setAsked({ id_tanaman: plant.id, isWhole });
     },
     [setRanges],
   );
 
   function savePlant() {
-    if (id_tanaman === null) return;
+    if (asked === null) return;
+    const { id_tanaman, isWhole } = asked;
     const message = olderThresholdCommand(params.zona, ranges);
     const summary = plantThresholdText(ranges);
-    const isWhole = id_tanaman === CUSTOM || hasEveryBound(ranges);
     if (message === null || summary === null || !isWhole) return showToast(INVALID_INPUT);
 
-    void save.run(tgl_tanam, async (date) => {
-      const sent = await BridgePublish(farmTopics(params.codeFarm)?.mainCommand, message);
-      return sent.ok ? savePlantChange(params, id_tanaman, date, summary) : sent;
+    void save.run(tgl_tanam, async (date, givenUp) => {
+      const sent = await BridgePublish(farmTopics(params.codeFarm)?.mainCommand, message, givenUp);
+      return sent.ok ? savePlantChange(params, id_tanaman, date, summary, givenUp) : sent;
     });
   }
 
@@ -59,10 +62,10 @@ export function useGardenPlants(params: GardenPlantsParams) {
     date: { shown: tgl_tanam, onChange: setDate },
     chooser: { plants, onPick: choosePlant },
     rows: { ranges, onSlide },
-    chooseCustom: () => setPlantId(CUSTOM),
+    chooseCustom: () => setAsked({ id_tanaman: CUSTOM, isWhole: true }),
     confirmation: {
-      isVisible: id_tanaman !== null,
-      onClose: () => setPlantId(null),
+      isVisible: asked !== null,
+      onClose: () => setAsked(null),
       onConfirm: savePlant,
     },
     save,

@@ -4,9 +4,17 @@ import type { GardenPlantsParams } from '../routes';
 
 export type SavedZone = Pick<GardenPlantsParams, 'codeFarm' | 'zona'>;
 
+/** Requests have no time-out, and one that hangs must not hold a zone's saves up for good. */
+const PATIENCE_MS = 60_000;
+
+interface Save {
+  saving: Promise<Result>;
+  confirmedAt: number;
+  controller: AbortController;
+}
+
 interface ZoneSaves {
-  /** Ends when the newest plant save does. */
-  newest?: Promise<Result>;
+  newest?: Save;
   setsByHand: number;
 }
 
@@ -20,19 +28,27 @@ function savesOf({ codeFarm, zona }: SavedZone) {
   return saves;
 }
 
+async function endOf({ saving, confirmedAt, controller }: Save) {
+  const timer = setTimeout(() => controller.abort(), confirmedAt + PATIENCE_MS - Date.now());
+  await saving;
+  clearTimeout(timer);
+}
+
 /**
  * Runs a plant save after the zone's earlier ones. Requests that overlap can arrive in any order,
- * so only waiting makes the later one stand.
+ * so only waiting makes the later one stand. An earlier one that is a minute old is given up.
  */
-export function saveInTurn(zone: SavedZone, steps: () => Promise<Result>) {
+export function saveInTurn(zone: SavedZone, steps: (givenUp: AbortSignal) => Promise<Result>) {
   const saves = savesOf(zone);
-  const saving = saves.newest?.then(steps) ?? steps();
-  saves.newest = saving;
+  const controller = new AbortController();
+  const start = () => steps(controller.signal);
+  const saving = saves.newest ? endOf(saves.newest).then(start) : start();
+  saves.newest = { saving, confirmedAt: Date.now(), controller };
   return saving;
 }
 
 export const isNewestSave = (zone: SavedZone, saving: Promise<Result>) =>
-  savesOf(zone).newest === saving;
+  savesOf(zone).newest?.saving === saving;
 
 export function noteSetByHand(zone: SavedZone): void {
   savesOf(zone).setsByHand += 1;

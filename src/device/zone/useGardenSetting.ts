@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { farmDataPath } from '@/farm/link/dataPath';
 import { useBrokerClient } from '@/farm/link/useBrokerClient';
-import { logFailure } from '@/platform/result';
+import { isOk, logFailure } from '@/platform/result';
 import { INVALID_INPUT, resultAlert, showToast } from '@/ui/feedback';
 import { useReads, useRequest, useWrite } from '@/ui/screen';
 
@@ -47,17 +47,25 @@ export function useGardenSetting(params: GardenSettingParams) {
     (replaces: 'everything' | 'online-schedules') => {
       const reading = request((signal) => readZone(path, { auth, codeFarm, farmZone }, signal));
       const read = () => reading;
-      void listReads.run(read, (reply) => {
-        if (reply.ok) setListOnlineSch(reply.value.listOnlineSch ?? []);
-        else logFailure('reading the zone settings', reply.failure);
-      });
+      void listReads.run(
+        read,
+        (reply) => {
+          if (reply.ok) setListOnlineSch(reply.value.listOnlineSch ?? []);
+          else logFailure('reading the zone settings', reply.failure);
+        },
+        isOk,
+      );
       if (replaces === 'everything') {
-        void settingsReads.run(read, (reply) => {
-          setIsLoading(false);
-          if (!reply.ok) return;
-          onChange(reply.value.settings);
-          setHasLoaded(true);
-        });
+        void settingsReads.run(
+          read,
+          (reply) => {
+            setIsLoading(false);
+            if (!reply.ok) return;
+            onChange(reply.value.settings);
+            setHasLoaded(true);
+          },
+          isOk,
+        );
       }
       if (path !== 'Greenhouse') client.open();
     },

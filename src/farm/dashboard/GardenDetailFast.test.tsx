@@ -24,11 +24,13 @@ import {
   envelope,
   farm,
   latest,
+  NOTIF,
   openDashboard,
   status,
   STATUS,
   zone,
 } from '@test/dashboard';
+import { plantList } from '@test/thresholds';
 
 const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
 const tile = (title: string, section = 'zone') =>
@@ -302,9 +304,43 @@ describe('a report that grows old', () => {
     expect(shows('Online')).toBe(true);
     expect(tile('Suhu')).toHaveTextContent(/27 °C/);
   });
+
+  test('is read again without undoing the valves that were reported meanwhile', async () => {
+    await openDashboard();
+    const reply = heldReply();
+    backend.on('GET /v3/lastest/A1', reply);
+    await phone.pocket(TEN_MINUTES);
+    await broker.deliver(NOTIF, { relay: '1-0-0-0-0-0' });
+    await broker.deliver(DOSE, { ...dose, info: { ...dose.info, fert_valve: true } });
+    await reply.send(reported('2026-03-07 10:14:00'));
+    expect(screen.getByRole('button', { name: 'Penyiraman' })).toBeSelected();
+    expect(['Online', 'Mode: Air'].map(shows)).toEqual([true, false]);
+  });
 });
 
 describe('coming back and leaving', () => {
+  test('a slow first read is shown, though a later one has failed', async () => {
+    const reply = heldReply();
+    await openDashboard(reply);
+    await phone.pocket(2000);
+    await reply.sendToNewest(noConnection);
+    await reply.send(latest());
+    expect(shows('Zona 1')).toBe(true);
+  });
+
+  test('a plant save that ends after the grower is back is read, on the shown zone', async () => {
+    await openDashboard();
+    const reply = heldReply();
+    backend.on('GET /plant', plantList);
+    backend.on('POST /v2/set_plant_zone', reply);
+    for (const name of ['Zona berikutnya', 'Pilih tanaman', /Cabai/, 'Ya']) await press(name);
+    await tapBackdrop();
+    await phone.pressBackKey();
+    await press('Zona berikutnya');
+    await reply.send({});
+    expect([reads().length, shows('Zona 2'), broker.clients.length]).toEqual([3, true, 1]);
+  });
+
   test('back from the notes, the same zone is live again without a read', async () => {
     await openDashboard();
     await press('Zona berikutnya');

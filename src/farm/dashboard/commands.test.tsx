@@ -124,6 +124,16 @@ describe('on a weak signal', () => {
     expect(phone.log.filter((line) => line.includes('command'))).toHaveLength(1 - sent);
   });
 
+  test('a check that found no connection brings a new client for the next press', async () => {
+    const check = await openWithSlowCheck();
+    await broker.cut();
+    for (const reply of [noConnection, online]) {
+      await confirm('Penyiraman');
+      await check.send(reply);
+    }
+    expect(broker.published).toHaveLength(1);
+  });
+
   test('a check that ends in a pocket sends its command then, not when timers run again', async () => {
     await openDashboard();
     await press('Penyiraman');

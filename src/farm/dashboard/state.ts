@@ -67,12 +67,24 @@ export function withLatestData({ zona_view }: DashboardState, data: LatestData):
   return { ...data, zona_view: Math.min(zona_view, data.zones.length - 1) };
 }
 
-/** For a read that nobody asked for: what the controller has said meanwhile stays. */
-export function withMissedData(state: DashboardState, data: LatestData): DashboardState {
+/** For a read that nobody asked for, begun at `before`: what the devices have said since stays. */
+export function withMissedData(
+  before: DashboardState,
+  state: DashboardState,
+  data: LatestData,
+): DashboardState {
   const reportedAt = ({ config_time }: LatestData) => readDeviceTime(config_time)?.getTime() ?? 0;
   const isHeldNewer = state.zones.length > 0 && reportedAt(state) > reportedAt(data);
   const { config_time, relay, zones } = isHeldNewer ? state : data;
-  return withLatestData(state, { ...data, config_time, relay, zones });
+  // A notification and a dosing status do not move the report's time.
+  const isHeard = (key: keyof LatestData) => before.zones.length > 0 && state[key] !== before[key];
+  return withLatestData(state, {
+    ...data,
+    config_time,
+    zones,
+    relay: isHeard('relay') ? state.relay : relay,
+    data_dose: isHeard('data_dose') ? state.data_dose : data.data_dose,
+  });
 }
 
 export function withValveMode(state: DashboardState, fert_valve: boolean): DashboardState {

@@ -33,11 +33,12 @@ export function useCommands({ auth, codeFarm }: FarmAccess, dashboard: Dashboard
       const status = await readControllerStatus({ auth, codeFarm }, left);
       if (newest.current.get(command) !== press) return succeeded('overtaken');
 
-      const isStale = Date.now() - press.confirmedAt > CONFIRMATION_HOLDS_MS;
-      if (isStale || !status.ok) {
-        link.renewIfLost();
-        return status.ok ? failed({ kind: 'no-connection' }) : status;
+      if (!status.ok) {
+        link.renewAfter(status.failure);
+        return status;
       }
+      const isStale = Date.now() - press.confirmedAt > CONFIRMATION_HOLDS_MS;
+      if (isStale) return failed({ kind: 'no-connection' });
       if (status.value !== 'online') return succeeded(status.value);
 
       const sent = await link.publish('mainCommand', command);

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { logFailure } from '@/platform/result';
+import { isOk, logFailure } from '@/platform/result';
 import { useReads } from '@/ui/screen';
 
 import { useCommandWait } from '../link/commandWait';
 import { farmDataPath } from '../link/dataPath';
+import { onLateSave } from '../link/lateSaves';
 import { checkDeviceStatus } from '../link/liveness';
 import type { FarmRouteParams } from '../routes';
 import { readLatestData } from './requests';
@@ -35,14 +36,22 @@ export function useDashboard({ auth, codeFarm, farm_type, cheatDP }: FarmRoutePa
           const { hasRun, et } = shownZone(store.get());
           if (hasRun || (data && et !== '0')) tick.startTimerWatering();
         },
+        isOk,
       ),
     [auth, codeFarm, path, reads, store, tick],
   );
 
+  const readMissed = useCallback(() => {
+    const before = store.get();
+    read((held, data) => withMissedData(before, held, data));
+  }, [read, store]);
+
   /** A report may be old only because nobody was listening. */
   const catchUp = useCallback(() => {
-    if (!checkDeviceStatus(store.get().config_time)) read(withMissedData);
-  }, [read, store]);
+    if (!checkDeviceStatus(store.get().config_time)) readMissed();
+  }, [readMissed, store]);
+
+  useEffect(() => onLateSave(codeFarm, readMissed), [codeFarm, readMissed]);
 
   const link = useLiveLink(codeFarm, store, wait.answer, catchUp);
 

@@ -35,7 +35,7 @@ export function useLiveLink(
   const link = useMemo(
     () => ({
       publish: client.publish,
-      renewIfLost: client.renewIfLost,
+      renewAfter: client.renewAfter,
       open() {
         isPaused.current = false;
         client.open();

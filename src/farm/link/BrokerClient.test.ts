@@ -116,7 +116,7 @@ function behavesWith(start: () => Promise<RealBroker>) {
     const client = await createBrokerClient({ ...connectionSettings(), ...address, ...changes });
     const heard: string[] = [];
     clients.push(client);
-    client.connect({
+    void client.connect({
       filter: 'main/+/+/A1',
       onMessage: ({ topic, data }) => heard.push(`${topic} ${data}`),
     });

@@ -22,14 +22,13 @@ export interface Subscription {
 
 /** One connection to the broker. It never reconnects, and it never queues. */
 export interface BrokerClient {
-  connect(subscription?: Subscription): void;
+  /** Ends with the attempt, whichever way that goes. */
+  connect(subscription?: Subscription): Promise<void>;
   /**
    * Succeeds once the socket has confirmed the write. Without a connection it fails at once: a
    * command that waited could open a valve minutes late.
    */
   publish(topic: string, text: string): Promise<Result>;
-  /** True once the attempt has failed or the connection has ended. False proves nothing. */
-  isGone(): boolean;
   disconnect(): void;
 }
 
@@ -56,8 +55,13 @@ export async function createBrokerClient({
   });
   let isInUse = false;
   let isGone = false;
+  let endAttempt = () => {};
 
-  client.on('close', () => (isGone = true));
+  client.on('connect', () => endAttempt());
+  client.on('close', () => {
+    isGone = true;
+    endAttempt();
+  });
   client.on('error', () => {
     if (isInUse) logFailure('speaking to the broker', { kind: 'no-connection' });
   });
@@ -85,7 +89,10 @@ export async function createBrokerClient({
           if (isInUse) subscription.onMessage({ topic, data: payload.toString() });
         });
       }
-      client.connect();
+      return new Promise((resolve) => {
+        endAttempt = resolve;
+        client.connect();
+      });
     },
 
     async publish(topic, text) {
@@ -97,11 +104,10 @@ export async function createBrokerClient({
       return failed({ kind: 'no-connection' });
     },
 
-    isGone: () => isGone,
-
     disconnect() {
       if (!isInUse) return;
       isInUse = false;
+      endAttempt();
       // A connected client says goodbye, which lets a command just published leave first.
       client.end(!client.connected);
     },

@@ -1,6 +1,6 @@
 import { onForeground } from '@/platform/foreground';
 import type { Scalar } from '@/platform/lenient';
-import { attempt, failed, logFailure, type Result } from '@/platform/result';
+import { attempt, failed, logFailure, type Failure, type Result } from '@/platform/result';
 
 import {
   connectionSettings,
@@ -26,15 +26,18 @@ export interface FarmBroker {
   close(): void;
   /** Holds a `close` back until `work`, which has yet to publish, has ended. */
   keepFor(work: Promise<unknown>): void;
-  /** For a press that failed: replaces a client that is known to be lost. */
-  renewIfLost(): void;
+  /** For a press that failed: where it found no connection, the client is replaced. */
+  renewAfter(failure: Failure): void;
+  /** Ends when no attempt to connect is under way. Not for a press, which must fail at once. */
+  endOfAttempt(): Promise<void>;
   /** Succeeds when a live connection has taken the text. It is never sent later. */
   publish(to: FarmTopic, text: string): Promise<Result>;
 }
 
 interface Held {
   client?: BrokerClient;
-  hasFailed?: boolean;
+  /** The attempt to connect, while it is under way. */
+  connecting?: Promise<void>;
   stopWatching: () => void;
 }
 
@@ -58,7 +61,7 @@ export function farmBroker(codeFarm: Scalar): FarmBroker {
 
   const onMessage = (message: BrokerMessage) => listening?.onMessage(message);
 
-  async function build() {
+  function build() {
     drop();
     if (!topics) return logFailure('creating a broker client', { kind: 'unsafe-address' });
 
@@ -66,29 +69,33 @@ export function farmBroker(codeFarm: Scalar): FarmBroker {
     // known to be alive after that.
     const slot: Held = { stopWatching: onForeground(renew) };
     held = slot;
-    const created = await attempt(async () => {
+    slot.connecting = attempt(async () => {
       const client = await createBrokerClient(connectionSettings());
       // Closed or opened again meanwhile: this client never connects.
       if (held !== slot) return;
-      client.connect(listening && { filter: topics[listening.to], onMessage });
       slot.client = client;
+      await client.connect(listening && { filter: topics[listening.to], onMessage });
+    }).then((ended) => {
+      slot.connecting = undefined;
+      if (!ended.ok) logFailure('creating a broker client', ended.failure);
     });
-    if (created.ok) return;
-    slot.hasFailed = true;
-    logFailure('creating a broker client', created.failure);
   }
 
   function renew() {
-    void build();
+    build();
     listening?.onRenewed?.();
   }
 
-  function renewIfLost() {
-    if (held?.hasFailed || held?.client?.isGone()) renew();
+  function renewAfter({ kind }: Failure) {
+    if (kind === 'no-connection' && held && !held.connecting) renew();
   }
 
   return {
-    renewIfLost,
+    renewAfter,
+
+    async endOfAttempt() {
+      while (held?.connecting) await held.connecting;
+    },
 
     listen(next) {
       listening = next;
@@ -96,7 +103,7 @@ export function farmBroker(codeFarm: Scalar): FarmBroker {
 
     open() {
       isWanted = true;
-      void build();
+      build();
     },
 
     close() {
@@ -117,7 +124,7 @@ export function farmBroker(codeFarm: Scalar): FarmBroker {
         topics && held?.client
           ? await held.client.publish(topics[to], text)
           : failed({ kind: 'no-connection' });
-      if (!sent.ok) renewIfLost();
+      if (!sent.ok) renewAfter(sent.failure);
       return sent;
     },
   };

@@ -26,12 +26,16 @@ export function useGarden() {
 
   const load = useCallback(
     () =>
-      reads.run(readOwnFarms, (own) => {
-        if (!own) setSignedIn(null);
-        else if (own.reply.ok) setSignedIn({ login: own.login, arrayholder: own.reply.value });
-        else logFailure('reading the farms', own.reply.failure);
-        setIsLoading(false);
-      }),
+      reads.run(
+        readOwnFarms,
+        (own) => {
+          if (!own) setSignedIn(null);
+          else if (own.reply.ok) setSignedIn({ login: own.login, arrayholder: own.reply.value });
+          else logFailure('reading the farms', own.reply.failure);
+          setIsLoading(false);
+        },
+        (own) => !own || own.reply.ok,
+      ),
     [reads],
   );
 

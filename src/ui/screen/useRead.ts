@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logFailure, type Result } from '@/platform/result';
+import { isOk, logFailure, type Result } from '@/platform/result';
 
 import { useReads } from './useReads';
 
@@ -14,10 +14,14 @@ export function useRead<T>(read: (signal: AbortSignal) => Promise<Result<T>>, lo
 
   const reload = useCallback(
     () =>
-      reads.run(read, (result) => {
-        if (!result.ok && logAs) logFailure(logAs, result.failure);
-        setHeld(({ value }) => ({ value: result.ok ? result.value : value, isLoading: false }));
-      }),
+      reads.run(
+        read,
+        (result) => {
+          if (!result.ok && logAs) logFailure(logAs, result.failure);
+          setHeld(({ value }) => ({ value: result.ok ? result.value : value, isLoading: false }));
+        },
+        isOk,
+      ),
     [logAs, read, reads],
   );
 

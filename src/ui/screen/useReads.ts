@@ -9,12 +9,19 @@ export function useReads() {
 
   return useMemo(
     () => ({
-      /** `show` gets the reply, unless a later read has answered first or the screen is gone. */
-      async run<T>(read: (signal: AbortSignal) => Promise<T>, show: (reply: T) => void) {
+      /**
+       * `show` gets the reply, unless a later read has answered first or the screen is gone. Where
+       * each read asks the same, give `isGood`: an older reply is then better than a newer failure.
+       */
+      async run<T>(
+        read: (signal: AbortSignal) => Promise<T>,
+        show: (reply: T) => void,
+        isGood: (reply: T) => boolean = () => true,
+      ) {
         const turn = ++turns.current.started;
         const reply = await request(read);
         if (turn <= turns.current.answered) return;
-        turns.current.answered = turn;
+        if (isGood(reply)) turns.current.answered = turn;
         show(reply);
       },
 
