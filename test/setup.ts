@@ -29,6 +29,9 @@ Object.defineProperty(globalThis, 'fetch', { value: fetchFromBackend, configurab
 // The preset's is a mock that records each call, and React makes millions.
 performance.now = Date.now;
 
+// While this is set, the class resolver does not warn about a class that it does not know.
+delete process.env.JEST_WORKER_ID;
+
 function resetKeystore() {
   const keystore = jest.mocked(SecureStore);
   keystore.getItemAsync.mockImplementation(async (key) => phone.store.get(key) ?? null);
