@@ -41,3 +41,18 @@ test.each([
   const inNarrowerWindow = await visitWith(name, 780 - CUT_OUT - BUTTON_BAR, 0, 0);
   expect(await visitWith(name, 780, CUT_OUT, BUTTON_BAR)).toEqual(inNarrowerWindow);
 });
+
+test.each([
+  [0.85, 65],
+  [1, 65],
+  [2, 78],
+])(
+  'at font scale %d the tab bar is %d high, and Home keeps clear of it',
+  async (fontScale, room) => {
+    Dimensions.set({ window: { width: 360, height: 780, scale: 2, fontScale } });
+    await startApp();
+    const styles = viewsOf(screen.root).map(styleOf);
+    expect(styles).toContainEqual(expect.objectContaining({ position: 'absolute', height: room }));
+    expect(styles).toContainEqual(expect.objectContaining({ paddingBottom: room }));
+  },
+);
